@@ -1,0 +1,2 @@
+/** The empty base record of every event's argument record. */
+export class EventArguments {}
