@@ -1,0 +1,30 @@
+interface UuidSource {
+  randomUUID?: () => string;
+  getRandomValues?: (array: Uint8Array) => Uint8Array;
+}
+
+const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+// A version-4 UUID from random bytes, for platforms whose crypto lacks randomUUID.
+function uuidFromBytes(bytes: Uint8Array): string {
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  let text = '';
+  for (let i = 0; i < 16; i++) {
+    if (i === 4 || i === 6 || i === 8 || i === 10) text += '-';
+    text += HEX[bytes[i]!];
+  }
+  return text;
+}
+
+export class UidGenerator {
+  /** A new random version-4 UUID in its 36-character form, upper case. */
+  static generateUID(): string {
+    const crypto = (globalThis as { crypto?: UuidSource }).crypto;
+    if (crypto?.randomUUID) return crypto.randomUUID().toUpperCase();
+    if (crypto?.getRandomValues) {
+      return uuidFromBytes(crypto.getRandomValues(new Uint8Array(16))).toUpperCase();
+    }
+    throw new Error('No random UUID source on this platform');
+  }
+}
