@@ -39,7 +39,7 @@ function floorDiv(a: number, b: number): number {
 
 function mod(a: number, b: number): number {
   const r = a % b;
-  return r < 0 ? r + b : r;
+  return r < 0 ? r + b : r + 0; // + 0 turns -0 into 0
 }
 
 // Days since 1970-01-01 of a proleptic Gregorian date; linear in `day`, so day overflow rolls
