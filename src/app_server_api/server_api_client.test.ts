@@ -327,7 +327,7 @@ describe('retries', () => {
 });
 
 describe('time-outs', () => {
-  const short = { requestTimeout: 150, longRequestTimeout: 150 };
+  const short = { requestTimeout: 300, longRequestTimeout: 300 };
 
   it('a JSON answer whose body stalls times out and is retried', async () => {
     server.script(replyStalledBody('{"csv":"par'), replyJson({ csv: 'whole' }));
@@ -335,7 +335,7 @@ describe('time-outs', () => {
 
     expect((await client.getAiResponse('p', 'English')).csv).toBe('whole');
     expect(lines(logger, 'warning')).toEqual([
-      'Retry attempt 1/3 after error: TimeoutException: No complete answer within 150 ms',
+      'Retry attempt 1/3 after error: TimeoutException: No complete answer within 300 ms',
     ]);
   });
 
@@ -373,14 +373,14 @@ describe('time-outs', () => {
       let sent = 0;
       const timer = setInterval(() => {
         response.write('<T/>');
-        if (++sent === 6) {
+        if (++sent === 10) {
           clearInterval(timer);
           response.end();
         }
-      }, 50);
+      }, 60);
     };
     server.script(slow);
-    expect(await mppCall(setup({ config: short }).client)).toBe('<T/>'.repeat(6));
+    expect(await mppCall(setup({ config: short }).client)).toBe('<T/>'.repeat(10));
   });
 });
 
