@@ -1,0 +1,256 @@
+import { DateTime } from '../date_time/date_time.ts';
+import {
+  CurrencySymbolPosition,
+  PeriodType,
+  RateType,
+  ResourceType,
+  SchedulingDirection,
+  TaskConstraint,
+  TaskDependency,
+  TaskType,
+} from '../objects/enums.ts';
+import { NumberParser } from '../utils/number_parser.ts';
+import { Cost } from '../values/cost.ts';
+import { Duration } from '../values/duration.ts';
+import { Percent } from '../values/percent.ts';
+import { Time } from '../values/time.ts';
+import { Work } from '../values/work.ts';
+import { XmlValueType, type XmlValueOf } from './xml_value_type.ts';
+
+const DIGITS = /^\d+$/;
+const SIGNED_DIGITS = /^[+-]?\d+$/;
+
+const PERIOD_TYPES: Readonly<Record<string, PeriodType>> = {
+  '5': PeriodType.hours,
+  '6': PeriodType.hours,
+  '37': PeriodType.hours,
+  '38': PeriodType.hours,
+  '9': PeriodType.weeks,
+  '10': PeriodType.weeks,
+  '41': PeriodType.weeks,
+  '42': PeriodType.weeks,
+  '11': PeriodType.months,
+  '12': PeriodType.months,
+  '43': PeriodType.months,
+  '44': PeriodType.months,
+  '19': PeriodType.percentage,
+  '20': PeriodType.percentage,
+  '51': PeriodType.percentage,
+  '52': PeriodType.percentage,
+};
+
+const RATE_TYPES: Readonly<Record<string, RateType>> = {
+  '1': RateType.hourly,
+  '2': RateType.hourly,
+  '3': RateType.daily,
+  '4': RateType.weekly,
+  '5': RateType.monthly,
+  '6': RateType.monthly,
+  '7': RateType.monthly,
+  '8': RateType.none,
+};
+
+// The member whose position is exactly the text (no sign, no blank, no leading zero).
+function positionCode(text: string, count: number): number | null {
+  if (text.length !== 1) return null;
+  const code = text.charCodeAt(0) - 0x30;
+  return code >= 0 && code < count ? code : null;
+}
+
+function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** Reads the text of one element back into a value of the kind the reading side asks for. */
+export class Parser {
+  /** A value of the kind, or null when the text does not fit it (`periodType` falls back). */
+  static parse<T extends XmlValueType>(type: T, text: string): XmlValueOf[T] | null {
+    return Parser._parse(type, text) as XmlValueOf[T] | null;
+  }
+
+  private static _parse(type: XmlValueType, text: string): unknown {
+    switch (type) {
+      case XmlValueType.text:
+        return Parser.unescape(text);
+      case XmlValueType.integer:
+      case XmlValueType.lag:
+        return NumberParser.parseInteger(text);
+      case XmlValueType.real:
+        return NumberParser.parseReal(text);
+      case XmlValueType.bool:
+        return text === '1' ? true : text === '0' ? false : null;
+      case XmlValueType.dateTime:
+        return Parser.parseDateTime(text);
+      case XmlValueType.schedulingDirection:
+        return text === '1'
+          ? SchedulingDirection.fromStart
+          : text === '0'
+            ? SchedulingDirection.fromFinish
+            : null;
+      case XmlValueType.taskType:
+        return positionCode(text, 3) as TaskType | null;
+      case XmlValueType.taskConstraint:
+        return Parser.parseTaskConstraints(text);
+      case XmlValueType.resourceType:
+        return positionCode(text, 3) as ResourceType | null;
+      case XmlValueType.currencySymbolPosition:
+        return positionCode(text, 4) as CurrencySymbolPosition | null;
+      case XmlValueType.taskDependency:
+        return positionCode(text, 4) as TaskDependency | null;
+      case XmlValueType.rateType:
+        return Parser.parseRateType(text);
+      case XmlValueType.periodType:
+        return Parser.parsePeriodTypes(text);
+      case XmlValueType.duration:
+        return Parser.parseDuration(text);
+      case XmlValueType.work:
+        return Parser.parseWork(text);
+      case XmlValueType.cost:
+        return Parser.parseCost(text);
+      case XmlValueType.time:
+        return Parser.parseTime(text);
+      case XmlValueType.percent:
+        return Parser.parsePercent(text);
+    }
+  }
+
+  /**
+   * Undoes `Converter.escape` on text the XML parser has already decoded: the text is thus
+   * decoded twice, which is what files written by this system rely on.
+   */
+  static unescape(text: string): string {
+    if (text.indexOf('&') < 0) return text;
+    return text
+      .replaceAll('&lt;', '<')
+      .replaceAll('&gt;', '>')
+      .replaceAll('&quot;', '"')
+      .replaceAll('&apos;', "'")
+      .replaceAll('&amp;', '&');
+  }
+
+  /**
+   * Year-month-dayThour:minute:second, each a decimal integer; fields beyond their range carry
+   * into the next larger one. A fraction of a second or a zone designator gives null.
+   */
+  static parseDateTime(text: string): DateTime | null {
+    const fast = Parser._parseCanonicalDateTime(text);
+    if (fast !== null) return fast;
+    const halves = text.split('T');
+    if (halves.length < 2) return null;
+    const date = halves[0].split('-');
+    const time = halves[1].split(':');
+    if (date.length < 3 || time.length < 3) return null;
+    const fields = [date[0], date[1], date[2], time[0], time[1], time[2]];
+    const numbers: number[] = [];
+    for (const field of fields) {
+      if (!DIGITS.test(field)) return null;
+      numbers.push(Number(field));
+    }
+    const result = DateTime.of(
+      numbers[0],
+      numbers[1],
+      numbers[2],
+      numbers[3],
+      numbers[4],
+      numbers[5],
+    );
+    return Number.isFinite(result) ? result : null;
+  }
+
+  // The form every writer uses, 2024-03-05T08:00:00, read without splitting.
+  private static _parseCanonicalDateTime(text: string): DateTime | null {
+    if (text.length !== 19) return null;
+    const c = (i: number): number => text.charCodeAt(i) - 0x30;
+    if (
+      text.charCodeAt(4) !== 0x2d ||
+      text.charCodeAt(7) !== 0x2d ||
+      text.charCodeAt(10) !== 0x54 ||
+      text.charCodeAt(13) !== 0x3a ||
+      text.charCodeAt(16) !== 0x3a
+    ) {
+      return null;
+    }
+    const digits = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
+    for (const i of digits) {
+      const d = c(i);
+      if (d < 0 || d > 9) return null;
+    }
+    return DateTime.of(
+      c(0) * 1000 + c(1) * 100 + c(2) * 10 + c(3),
+      c(5) * 10 + c(6),
+      c(8) * 10 + c(9),
+      c(11) * 10 + c(12),
+      c(14) * 10 + c(15),
+      c(17) * 10 + c(18),
+    );
+  }
+
+  /** The duration-format and rate-format codes of the format; unknown codes are days. */
+  static parsePeriodTypes(text: string): PeriodType {
+    return own(PERIOD_TYPES, text) ?? PeriodType.days;
+  }
+
+  static parseRateType(text: string): RateType | null {
+    return own(RATE_TYPES, text) ?? null;
+  }
+
+  static parseTaskConstraints(text: string): TaskConstraint | null {
+    return positionCode(text, 8) as TaskConstraint | null;
+  }
+
+  /** Seconds of a PT text (PT8H0M0S; the closing S may be missing), or null. */
+  static parsePeriod(text: string): number | null {
+    const at = text.indexOf('PT');
+    const rest = at < 0 ? text : text.substring(0, at) + text.substring(at + 2);
+    const byHours = rest.split('H');
+    if (byHours.length < 2) return null;
+    const byMinutes = byHours[1].split('M');
+    if (byMinutes.length < 2) return null;
+    const seconds = byMinutes[1].split('S')[0];
+    const parts = [byHours[0], byMinutes[0], seconds];
+    for (const part of parts) {
+      if (!SIGNED_DIGITS.test(part)) return null;
+    }
+    const value = 3600 * Number(parts[0]) + 60 * Number(parts[1]) + Number(parts[2]) + 0;
+    return Number.isSafeInteger(value) ? value : null;
+  }
+
+  /** A new estimated duration in days holding the seconds of the PT text. */
+  static parseDuration(text: string): Duration | null {
+    const seconds = Parser.parsePeriod(text);
+    return seconds === null ? null : Duration.fromSeconds(seconds, PeriodType.days);
+  }
+
+  /** A new work in hours holding the seconds of the PT text. */
+  static parseWork(text: string): Work | null {
+    const seconds = Parser.parsePeriod(text);
+    return seconds === null ? null : Work.fromSeconds(seconds, PeriodType.hours);
+  }
+
+  /** A new cost of the amount, rate type none; the resource binder sets the rate afterwards. */
+  static parseCost(text: string): Cost | null {
+    const amount = NumberParser.parseReal(text);
+    return amount === null ? null : new Cost(amount, RateType.none);
+  }
+
+  /** hh:mm:ss from 00:00:00 to 24:00:00, or null. */
+  static parseTime(text: string): Time | null {
+    const parts = text.split(':');
+    if (parts.length !== 3) return null;
+    for (const part of parts) {
+      if (!DIGITS.test(part)) return null;
+    }
+    const hours = Number(parts[0]);
+    const minutes = Number(parts[1]);
+    const seconds = Number(parts[2]);
+    if (hours > 24 || minutes > 59 || seconds > 59) return null;
+    if (hours === 24 && (minutes !== 0 || seconds !== 0)) return null;
+    return new Time(3600 * hours + 60 * minutes + seconds);
+  }
+
+  /** A new percent of the whole number, without a range test. */
+  static parsePercent(text: string): Percent | null {
+    const value = NumberParser.parseInteger(text);
+    return value === null ? null : new Percent(value);
+  }
+}
