@@ -202,10 +202,6 @@ function parseMultipart(body: Buffer, contentType: string): LoggedRequest['multi
   if (!meta.headers['content-type']?.startsWith('application/json')) {
     throw new HttpError(400, 'The first part must be JSON metadata');
   }
-  const length = media.headers['content-length'];
-  if (length !== undefined && Number(length) !== media.content.length) {
-    throw new HttpError(400, 'Content-Length of the media part does not match');
-  }
   return {
     metadata: JSON.parse(meta.content.toString('utf8')),
     contentType: media.headers['content-type'] ?? '',

@@ -65,8 +65,7 @@ function multipartBody(
   const head =
     `--${boundary}\r\nContent-Type: application/json; charset=UTF-8\r\n\r\n` +
     `${JSON.stringify(metadata)}\r\n` +
-    `--${boundary}\r\nContent-Type: ${media.contentType}\r\n` +
-    `Content-Length: ${media.bytes.length}\r\n\r\n`;
+    `--${boundary}\r\nContent-Type: ${media.contentType}\r\n\r\n`;
   const tail = `\r\n--${boundary}--\r\n`;
   return {
     contentType: `multipart/related; boundary=${boundary}`,
