@@ -178,6 +178,38 @@ export class Converter {
       : RoundingHelper.round(value.value / 6);
   }
 
+  /**
+   * The rate per hour of an amount per rate unit, in a text that reads back to the same amount: two decimals (12.50) when
+   * they suffice, otherwise the shortest text that does (150 a month of 160 hours: 0.9375).
+   */
+  static convertHourlyRate(amount: number, hoursPerUnit: number): string {
+    const hourly = amount / hoursPerUnit;
+    if (!Number.isFinite(hourly)) return '0.00';
+    const reads = (text: string): boolean => Number(text) * hoursPerUnit === amount;
+    const fixed = hourly.toFixed(2);
+    if (reads(fixed)) return fixed;
+    // The nearest double to the hourly rate may miss the amount by an ulp; a neighbour does not.
+    let up = hourly;
+    let down = hourly;
+    if (reads(Converter.convertReal(hourly))) return Converter.convertReal(hourly);
+    for (let step = 0; step < 4; step++) {
+      up = Converter._nextDouble(up, 1);
+      down = Converter._nextDouble(down, -1);
+      if (reads(Converter.convertReal(up))) return Converter.convertReal(up);
+      if (reads(Converter.convertReal(down))) return Converter.convertReal(down);
+    }
+    return Converter.convertReal(hourly);
+  }
+
+  private static _nextDouble(x: number, direction: 1 | -1): number {
+    if (x === 0) return direction * Number.MIN_VALUE;
+    const view = new DataView(new ArrayBuffer(8));
+    view.setFloat64(0, x);
+    const bits = view.getBigInt64(0);
+    view.setBigInt64(0, x > 0 === direction > 0 ? bits + 1n : bits - 1n);
+    return view.getFloat64(0);
+  }
+
   static convertCost(value: Cost): string {
     return Converter.convertReal(value.value);
   }

@@ -1,0 +1,63 @@
+import { XmlValueType, type XmlValueOf } from './xml_value_type.ts';
+
+/**
+ * One element of an object's element list. The same entry writes the element (`get`, spelled by
+ * `Converter` as `type`) and reads it back (`Parser` as `readType`, stored by `set`). A `get`
+ * that gives null or undefined leaves the element out; an entry without `set` is ignored on
+ * reading.
+ */
+export interface ElementBinding<C> {
+  readonly name: string;
+  readonly type: XmlValueType;
+  readonly readType: XmlValueType;
+  readonly get: (context: C) => unknown;
+  readonly set: ((context: C, value: unknown) => void) | null;
+  /** The options handed to the element builder, made once per entry. */
+  readonly writeOptions: { readonly type: XmlValueType };
+}
+
+/** An element read and written as the same kind. */
+export function element<C, T extends XmlValueType>(
+  name: string,
+  type: T,
+  get: (context: C) => unknown,
+  set?: (context: C, value: XmlValueOf[T]) => void,
+): ElementBinding<C> {
+  return elementAs(name, type, type, get, set);
+}
+
+/** An element written as one kind and read as another (a whole number read as a real one). */
+export function elementAs<C, R extends XmlValueType>(
+  name: string,
+  type: XmlValueType,
+  readType: R,
+  get: (context: C) => unknown,
+  set?: (context: C, value: XmlValueOf[R]) => void,
+): ElementBinding<C> {
+  return {
+    name,
+    type,
+    readType,
+    get,
+    set: (set as ((context: C, value: unknown) => void) | undefined) ?? null,
+    writeOptions: { type },
+  };
+}
+
+/**
+ * An element list with the position of each name, so that a reader finds the first child of
+ * every listed name in one pass over an element's children.
+ */
+export class ElementList<C> {
+  readonly bindings: readonly ElementBinding<C>[];
+  readonly positions: ReadonlyMap<string, number>;
+
+  constructor(bindings: readonly ElementBinding<C>[]) {
+    this.bindings = bindings;
+    const positions = new Map<string, number>();
+    bindings.forEach((binding, index) => {
+      if (!positions.has(binding.name)) positions.set(binding.name, index);
+    });
+    this.positions = positions;
+  }
+}
