@@ -1,3 +1,4 @@
+import { NumberParser } from '../../utils/number_parser.ts';
 import { RawTask } from './raw_task.ts';
 
 /** Bounds on an AI plan text. The text comes from outside, so its size decides nothing but these. */
@@ -29,8 +30,6 @@ export enum AiCsvLimit {
 const _columnSeparator = ';';
 const _listSeparator = ',';
 const _minColumns = 6;
-// A real number as a person or a model writes it; no words such as Infinity or NaN, no hex.
-const _realNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Splits AI plan text into rows of at least six semicolon-separated columns. */
 export class RawCsvParser {
@@ -87,7 +86,7 @@ export class RawCsvParser {
     return new RawTask(
       this._getColValue(pieces[0]),
       this._getColValue(pieces[1]),
-      this._parseReal(this._getColValue(pieces[2])),
+      NumberParser.parseReal(this._getColValue(pieces[2])) ?? undefined,
       this._getListItems(this._getColValue(pieces[3])),
       this._getColValue(pieces[4]),
       this._getListItems(this._getColValue(pieces[5])),
@@ -113,11 +112,5 @@ export class RawCsvParser {
 
   protected _isEmptyOrNull(item: string): boolean {
     return item.length === 0 || item.toLowerCase() === 'null';
-  }
-
-  private _parseReal(text: string): number | undefined {
-    if (!_realNumber.test(text)) return undefined;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : undefined;
   }
 }
