@@ -243,13 +243,14 @@ export class Deserializer extends SerializationBase {
 
   private _readTasks(root: XmlElement, project: Project): void {
     const elements = Deserializer.findAllUnder(root, 'Tasks', 'Task');
-    if (elements.length === 0) return;
     const tasks: Task[] = [];
     for (const element of elements) {
       const task = new Task();
       this.bindNodeAndTask(element, task, project.calendars, project);
       tasks.push(task);
     }
+    // Nothing but null tasks leaves no plan.
+    if (!tasks.some((task) => task.isNull !== true)) return;
     this._buildOutline(root, project, tasks);
     this._indexIds(project.tasks);
     elements.forEach((element, i) => {

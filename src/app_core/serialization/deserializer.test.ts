@@ -1,0 +1,570 @@
+import { describe, expect, it } from 'vitest';
+import { richPlan } from '../../../test/plan_file_fixture.ts';
+import { DateTime } from '../date_time/date_time.ts';
+import { PeriodType, RateType, ResourceType, WeekDay } from '../objects/enums.ts';
+import type { Project } from '../project/project.ts';
+import { Converter } from './converter.ts';
+import { Deserializer } from './deserializer.ts';
+import { Serializer } from './serializer.ts';
+import { XmlDocument, type XmlElement } from './xml_document.ts';
+
+const task = (uid: number, level: number, extra = ''): string =>
+  `<Task><UID>${uid}</UID><Name>T${uid}</Name><OutlineLevel>${level}</OutlineLevel>${extra}</Task>`;
+
+const ROOT_TASK = task(0, 0);
+
+const STANDARD =
+  '<Calendar><UID>1</UID><Name>Standard</Name><WeekDays><WeekDay><DayType>2</DayType>' +
+  '<WorkingTimes><WorkingTime><FromTime>08:00:00</FromTime><ToTime>17:00:00</ToTime>' +
+  '</WorkingTime></WorkingTimes></WeekDay></WeekDays></Calendar>';
+
+const resourceCalendar = (uid: number, base: number | null, exceptions = ''): string =>
+  `<Calendar><UID>${uid}</UID><Name>R${uid}</Name><IsBaseCalendar>0</IsBaseCalendar>` +
+  (base === null ? '' : `<BaseCalendarUID>${base}</BaseCalendarUID>`) +
+  `<WeekDays></WeekDays><Exceptions>${exceptions}</Exceptions></Calendar>`;
+
+const resource = (uid: number, extra = ''): string =>
+  `<Resource><UID>${uid}</UID><Name>R${uid}</Name>${extra}</Resource>`;
+
+const assignment = (task: number, resource: number, units = '1'): string =>
+  `<Assignment><TaskUID>${task}</TaskUID><ResourceUID>${resource}</ResourceUID>` +
+  `<Units>${units}</Units></Assignment>`;
+
+function plan(
+  parts: {
+    project?: string;
+    calendars?: string;
+    tasks?: string;
+    resources?: string;
+    assignments?: string;
+  } = {},
+): string {
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><Project xmlns="http://schemas.microsoft.com/project">' +
+    (parts.project ?? '<CalendarUID>1</CalendarUID>') +
+    `<Calendars>${parts.calendars ?? STANDARD}</Calendars>` +
+    `<Tasks>${parts.tasks ?? ROOT_TASK}</Tasks>` +
+    `<Resources>${parts.resources ?? ''}</Resources>` +
+    `<Assignments>${parts.assignments ?? ''}</Assignments></Project>`
+  );
+}
+
+function read(text: string): Project {
+  const project = new Deserializer().deserialize(text);
+  expect(project).not.toBeNull();
+  return project!;
+}
+
+const names = (project: Project): string[] => project.tasks.items.map((t) => t.name);
+
+describe('Deserializer', () => {
+  describe('documents it cannot read', () => {
+    it.each([
+      ['an unclosed tag', plan().replace('</Tasks>', '')],
+      ['a tag closed by another name', plan().replace('</Tasks>', '</Task>')],
+      ['text that is no XML', 'Project: a plan'],
+      ['an empty text', ''],
+      ['no Tasks element', plan().replace(/<Tasks>.*<\/Tasks>/, '')],
+      ['a Tasks element without Task', plan({ tasks: '' })],
+      ['only null tasks', plan({ tasks: task(0, 0, '<IsNull>1</IsNull>') })],
+      ['a WeekStartDay of 8', plan({ project: '<WeekStartDay>8</WeekStartDay>' })],
+      ['a WeekStartDay of -1', plan({ project: '<WeekStartDay>-1</WeekStartDay>' })],
+      [
+        'a DayType of 9',
+        plan({ calendars: STANDARD.replace('<DayType>2</DayType>', '<DayType>9</DayType>') }),
+      ],
+      [
+        'an Exception without TimePeriod',
+        plan({ calendars: resourceCalendar(1, null, '<Exception><Name>x</Name></Exception>') }),
+      ],
+      [
+        'a PredecessorUID that names no task',
+        plan({
+          tasks:
+            ROOT_TASK +
+            task(1, 1, '<PredecessorLink><PredecessorUID>7</PredecessorUID></PredecessorLink>'),
+        }),
+      ],
+      [
+        'an entity declared in a DOCTYPE',
+        '<!DOCTYPE Project [<!ENTITY x "Injected">]>' +
+          plan({ tasks: task(0, 0, '<Notes>&x;</Notes>') }),
+      ],
+    ])('gives null for %s', (_case, text) => {
+      expect(new Deserializer().deserialize(text)).toBeNull();
+    });
+  });
+
+  describe('structure', () => {
+    it('reads children in any order, and any root element name, like the ordered document', () => {
+      const project = richPlan();
+      // Every element's children by name in reverse order; the items of a list keep theirs.
+      const write = (e: XmlElement): string => {
+        if (e.children.length === 0) return `<${e.name}>${Converter.escape(e.text)}</${e.name}>`;
+        const groups = new Map<string, XmlElement[]>();
+        for (const child of e.children)
+          groups.set(child.name, [...(groups.get(child.name) ?? []), child]);
+        const content = [...groups.values()].reverse().flat().map(write).join('');
+        return `<${e.name}>${content}</${e.name}>`;
+      };
+      const root = XmlDocument.parse(new Serializer().serialize(project)).root;
+      const shuffled = write(root)
+        .replace(/^<Project>/, '<Plan>')
+        .replace(/<\/Project>$/, '</Plan>');
+      expect(shuffled.indexOf('<Assignments>')).toBeLessThan(shuffled.indexOf('<Calendars>'));
+      expect(read(shuffled).compare(project)).toBe(true);
+    });
+
+    it('resolves links and base calendars that name later elements', () => {
+      const project = read(
+        plan({
+          calendars: resourceCalendar(4, 2) + STANDARD.replace('<UID>1</UID>', '<UID>2</UID>'),
+          tasks:
+            ROOT_TASK +
+            task(
+              1,
+              1,
+              '<PredecessorLink><PredecessorUID>2</PredecessorUID><Type>3</Type></PredecessorLink>',
+            ) +
+            task(2, 1),
+          resources: resource(1, '<CalendarUID>4</CalendarUID>'),
+        }),
+      );
+      const [, first, second] = project.tasks.items;
+      expect(first.predecessors.items.map((l) => l.task)).toEqual([second]);
+      expect(project.resources.items[0].baseCalendar.name).toBe('Standard');
+      expect(project.calendars.items.map((c) => c.id)).toEqual([2]);
+    });
+
+    it('gives each task the nearest earlier task one level up as its parent', () => {
+      const project = read(
+        plan({ tasks: ROOT_TASK + task(1, 1) + task(2, 2) + task(3, 3) + task(4, 2) + task(5, 1) }),
+      );
+      const [root, t1, t2, t3, t4, t5] = project.tasks.items;
+      expect([t1, t2, t3, t4, t5].map((t) => t.parentUID)).toEqual([
+        root.uid,
+        t1.uid,
+        t2.uid,
+        t1.uid,
+        root.uid,
+      ]);
+      expect(root.parentUID).toBeNull();
+      expect(project.tasks.items.map((t) => t.id)).toEqual([0, 1, 2, 3, 4, 5]);
+    });
+
+    it('drops null tasks with their subtasks, their assignments and the links to them', () => {
+      const link = (uid: number): string =>
+        `<PredecessorLink><PredecessorUID>${uid}</PredecessorUID></PredecessorLink>`;
+      const project = read(
+        plan({
+          tasks:
+            ROOT_TASK +
+            task(1, 1, '<IsNull>1</IsNull>') +
+            task(2, 2) +
+            task(3, 1, link(1) + link(2) + link(4)) +
+            task(4, 1),
+          resources: resource(1),
+          assignments: assignment(1, 1) + assignment(2, 1) + assignment(3, 1),
+        }),
+      );
+      expect(names(project)).toEqual(['T0', 'T3', 'T4']);
+      const t3 = project.tasks.items[1];
+      expect(t3.predecessors.items.map((l) => l.task.name)).toEqual(['T4']);
+      expect(project.tasks.items.map((t) => t.resourceAssignments.items.length)).toEqual([0, 1, 0]);
+    });
+
+    it('keeps tasks after blank rows that Microsoft Project writes as null tasks at level 0', () => {
+      const project = read(
+        plan({
+          tasks:
+            ROOT_TASK +
+            task(1, 1) +
+            task(2, 0, '<IsNull>1</IsNull>') +
+            task(3, 2) +
+            task(4, 1) +
+            task(5, 0, '<IsNull>1</IsNull>'),
+        }),
+      );
+      expect(names(project)).toEqual(['T0', 'T1', 'T3', 'T4']);
+      const [root, t1, t3, t4] = project.tasks.items;
+      expect([t1.parentUID, t3.parentUID, t4.parentUID]).toEqual([root.uid, t1.uid, root.uid]);
+    });
+
+    it('makes a root for files whose top-level tasks stand at level 0', () => {
+      const project = read(
+        plan({
+          project: '<Title>My list</Title><Name>list.xml</Name>',
+          tasks: task(1, 0) + task(2, 1) + task(3, 0) + task(4, 1),
+        }),
+      );
+      expect(names(project)).toEqual(['My list', 'T1', 'T2', 'T3', 'T4']);
+      const [root, t1, t2, t3, t4] = project.tasks.items;
+      expect([t1, t2, t3, t4].map((t) => t.parentUID)).toEqual([
+        root.uid,
+        t1.uid,
+        root.uid,
+        t3.uid,
+      ]);
+      expect([root, t1, t2, t3, t4].map((t) => t.outlineLevel)).toEqual([0, 1, 2, 1, 2]);
+      expect(root.isSummary).toBe(true);
+    });
+
+    it('reads a document that is one text node deep without recursion', () => {
+      const depth = 50000;
+      const notes = '<x>'.repeat(depth) + 'deep' + '</x>'.repeat(depth);
+      const project = read(plan({ tasks: task(0, 0, `<Notes>${notes}</Notes>`) }));
+      expect(project.tasks.items[0].notes).toBe('deep');
+    });
+  });
+
+  describe('values', () => {
+    it('reads text as data, whatever it spells', () => {
+      const name = '&lt;/Name&gt;&lt;IsNull&gt;1&lt;/IsNull&gt;';
+      const project = read(
+        plan({ tasks: `<Task><Name>${name}</Name><OutlineLevel>0</OutlineLevel></Task>` }),
+      );
+      expect(project.tasks.items[0].name).toBe('</Name><IsNull>1</IsNull>');
+      expect(project.tasks.items[0].isNull).toBeNull();
+    });
+
+    it('reads durations, slack, lags and leveling delays in their units', () => {
+      const project = read(
+        plan({
+          tasks:
+            ROOT_TASK +
+            task(
+              1,
+              1,
+              '<Duration>PT40H0M0S</Duration><TotalSlack>4800</TotalSlack>' +
+                '<LevelingDelay>600</LevelingDelay><LevelingDelayFormat>5</LevelingDelayFormat>' +
+                '<PredecessorLink><PredecessorUID>0</PredecessorUID><LinkLag>4800</LinkLag>' +
+                '<LagFormat>7</LagFormat></PredecessorLink>' +
+                '<PredecessorLink><PredecessorUID>0</PredecessorUID><LinkLag>50</LinkLag>' +
+                '<LagFormat>19</LagFormat></PredecessorLink>',
+            ) +
+            task(2, 1, '<Duration>PT8H0M0S</Duration><DurationFormat>20</DurationFormat>'),
+        }),
+      );
+      const t1 = project.tasks.items[1];
+      expect([t1.duration.value, t1.duration.type, t1.duration.isEstimate]).toEqual([
+        144000,
+        PeriodType.days,
+        true,
+      ]);
+      expect(t1.slack).toBe(28800);
+      expect([t1.levelingDelay.value, t1.levelingDelay.type]).toEqual([3600, PeriodType.hours]);
+      expect(t1.predecessors.items.map((l) => [l.lag.value, l.lag.type])).toEqual([
+        [28800, PeriodType.days],
+        [50, PeriodType.percentage],
+      ]);
+      // Only a lag may be a percentage.
+      expect(project.tasks.items[2].duration.type).toBe(PeriodType.days);
+    });
+
+    it('keeps a leveling delay of one hour in days through save and reopen', () => {
+      const project = read(plan({ tasks: ROOT_TASK + task(1, 1) }));
+      const delayed = project.tasks.items[1];
+      delayed.levelingDelay.value = 3600;
+      delayed.levelingDelay.type = PeriodType.days;
+      project.tasks.renumerate();
+      const copy = read(new Serializer().serialize(project)).tasks.items[1].levelingDelay;
+      expect([copy.value, copy.type]).toEqual([3600, PeriodType.days]);
+    });
+
+    it.each<[string, string, number | null]>([
+      ['a task calendar of -1', '-1', null],
+      ['a task calendar that is no number', 'x', null],
+      ['a task calendar that names none', '5', null],
+      ['a task calendar that names one', '1', 1],
+    ])('reads %s', (_case, text, calendarId) => {
+      const project = read(plan({ tasks: task(0, 0, `<CalendarUID>${text}</CalendarUID>`) }));
+      const uid = project.tasks.items[0].calendarUID;
+      expect(uid === null ? null : project.calendars.getByUID(uid)!.id).toBe(calendarId);
+    });
+
+    it.each<[string, string, number, number, number]>([
+      [
+        'whole settings',
+        '<MinutesPerDay>450</MinutesPerDay><MinutesPerWeek>1800</MinutesPerWeek><DaysPerMonth>22</DaysPerMonth>',
+        7.5,
+        4,
+        22,
+      ],
+      [
+        'a DaysPerMonth with a fraction',
+        '<DaysPerMonth>21.726166666666668</DaysPerMonth>',
+        8,
+        5,
+        20,
+      ],
+      [
+        'zero lengths',
+        '<MinutesPerDay>0</MinutesPerDay><MinutesPerWeek>0</MinutesPerWeek><DaysPerMonth>0</DaysPerMonth>',
+        8,
+        5,
+        20,
+      ],
+      [
+        'negative lengths',
+        '<MinutesPerDay>-60</MinutesPerDay><MinutesPerWeek>-1</MinutesPerWeek><DaysPerMonth>-3</DaysPerMonth>',
+        8,
+        5,
+        20,
+      ],
+      [
+        'NaN',
+        '<MinutesPerDay>NaN</MinutesPerDay><MinutesPerWeek>NaN</MinutesPerWeek><DaysPerMonth>NaN</DaysPerMonth>',
+        8,
+        5,
+        20,
+      ],
+      [
+        'a week without a day',
+        '<MinutesPerDay>0</MinutesPerDay><MinutesPerWeek>2400</MinutesPerWeek>',
+        8,
+        5,
+        20,
+      ],
+    ])('reads %s of time settings, never dividing by zero', (_case, xml, hours, days, month) => {
+      const project = read(plan({ project: xml }));
+      expect([project.hoursPerDay, project.daysPerWeek, project.daysPerMonth]).toEqual([
+        hours,
+        days,
+        month,
+      ]);
+    });
+
+    it.each<[string, WeekDay]>([
+      ['0', WeekDay.sunday],
+      ['7', WeekDay.sunday],
+      ['1', WeekDay.monday],
+      ['6', WeekDay.saturday],
+      ['x', WeekDay.sunday],
+    ])('reads WeekStartDay %s', (code, day) => {
+      expect(read(plan({ project: `<WeekStartDay>${code}</WeekStartDay>` })).weekStartDay).toBe(
+        day,
+      );
+    });
+
+    it('reads the project calendar only once the calendars exist', () => {
+      const project = read(plan());
+      expect(project.defaultCalendarUID).toBe(project.calendars.items[0].uid);
+      expect(read(plan({ project: '<CalendarUID>9</CalendarUID>' })).defaultCalendarUID).toBeNull();
+      expect(read(plan({ project: '' })).defaultCalendarUID).toBeNull();
+    });
+  });
+
+  describe('calendars', () => {
+    const week = (...days: string[]): string =>
+      `<Calendar><UID>1</UID><WeekDays>${days.join('')}</WeekDays></Calendar>`;
+    const weekDay = (type: number, from: string, to: string): string =>
+      `<WeekDay><DayType>${type}</DayType><WorkingTimes><WorkingTime><FromTime>${from}</FromTime>` +
+      `<ToTime>${to}</ToTime></WorkingTime></WorkingTimes></WeekDay>`;
+
+    it('merges days named twice, skips days without a type and leaves others non-working', () => {
+      const project = read(
+        plan({
+          calendars: week(
+            weekDay(2, '08:00:00', '12:00:00'),
+            weekDay(2, '13:00:00', '17:00:00'),
+            weekDay(0, '01:00:00', '02:00:00'),
+            '<WeekDay><WorkingTimes><WorkingTime><FromTime>01:00:00</FromTime></WorkingTime></WorkingTimes></WeekDay>',
+            weekDay(8, '10:00:00', '11:00:00'),
+          ),
+        }),
+      );
+      const days = project.calendars.items[0].weekDays.items;
+      expect(days.map((d) => d.weekDay)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(days[WeekDay.monday].workTimes.items.map((w) => [w.from.value, w.to.value])).toEqual([
+        [28800, 43200],
+        [46800, 61200],
+      ]);
+      expect(days[WeekDay.sunday].workTimes.items.map((w) => w.from.value)).toEqual([36000]);
+      expect(days[WeekDay.tuesday].workTimes.items).toEqual([]);
+    });
+
+    it('leaves a calendar without week days without them', () => {
+      const project = read(plan({ calendars: '<Calendar><UID>1</UID></Calendar>' }));
+      expect(project.calendars.items[0].weekDays.items).toEqual([]);
+    });
+
+    it('reads exceptions with their defaults and working times', () => {
+      const project = read(
+        plan({
+          calendars: resourceCalendar(
+            1,
+            null,
+            '<Exception><Name>Half</Name><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
+              '</TimePeriod><WorkingTimes><WorkingTime><FromTime>08:00:00</FromTime>' +
+              '<ToTime>12:00:00</ToTime></WorkingTime></WorkingTimes></Exception>',
+          ),
+        }),
+      );
+      const [exception] = project.calendars.items[0].exceptions.items;
+      expect(exception.name).toBe('Half');
+      expect(exception.from).toBe(DateTime.of(2024, 5, 1));
+      expect(exception.to).toBe(DateTime.of(2025, 1, 1, 23, 59));
+      expect(exception.workTimes.items.map((w) => w.to.value)).toEqual([43200]);
+    });
+
+    const datedDay = (from: string, to: string): string =>
+      `<WeekDay><DayType>0</DayType><DayWorking>0</DayWorking><TimePeriod><FromDate>${from}T00:00:00` +
+      `</FromDate><ToDate>${to}T23:59:00</ToDate></TimePeriod></WeekDay>`;
+    const exceptionOf = (name: string, from: string, to: string, occurrences: number): string =>
+      `<Exception><TimePeriod><FromDate>${from}T00:00:00</FromDate><ToDate>${to}T23:59:00</ToDate>` +
+      `</TimePeriod><Occurrences>${occurrences}</Occurrences><Name>${name}</Name><Type>6</Type>` +
+      '</Exception>';
+    const spans = (project: Project): string[] =>
+      project.calendars.items[0].exceptions.items.map(
+        (e) =>
+          `${e.name}:${DateTime.toIso(e.from).slice(5, 10)}/${DateTime.toIso(e.to).slice(5, 10)}`,
+      );
+
+    it('reads the dated week days of files that have no exception list', () => {
+      const project = read(
+        plan({
+          calendars: week(
+            weekDay(2, '08:00:00', '17:00:00'),
+            datedDay('2005-11-01', '2005-11-04'),
+            datedDay('2005-11-21', '2005-11-25'),
+          ),
+        }),
+      );
+      expect(spans(project)).toEqual([':11-01/11-04', ':11-21/11-25']);
+    });
+
+    it('replaces a recurring exception by the days it covers', () => {
+      const calendar =
+        '<Calendar><UID>1</UID><WeekDays>' +
+        datedDay('2001-01-01', '2001-01-01') +
+        datedDay('2001-01-08', '2001-01-08') +
+        datedDay('2001-01-15', '2001-01-15') +
+        datedDay('2001-01-10', '2001-01-11') +
+        '</WeekDays><Exceptions>' +
+        exceptionOf('Mondays', '2001-01-01', '2001-01-15', 3) +
+        exceptionOf('Plain', '2001-01-10', '2001-01-11', 1) +
+        exceptionOf('Span', '2001-02-01', '2001-02-03', 3) +
+        '</Exceptions></Calendar>';
+      expect(spans(read(plan({ calendars: calendar })))).toEqual([
+        'Mondays:01-01/01-01',
+        'Mondays:01-08/01-08',
+        'Mondays:01-15/01-15',
+        'Plain:01-10/01-11',
+        'Span:02-01/02-03',
+      ]);
+    });
+  });
+
+  describe('resources and assignments', () => {
+    it('gives a resource its own calendar, which then leaves the project', () => {
+      const holiday =
+        '<Exception><Name>Off</Name><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
+        '<ToDate>2024-05-01T23:59:00</ToDate></TimePeriod></Exception>';
+      const project = read(
+        plan({
+          calendars: STANDARD + resourceCalendar(2, 1, holiday) + resourceCalendar(3, 1),
+          resources:
+            resource(1, '<CalendarUID>2</CalendarUID>') +
+            resource(2, '<CalendarUID>3</CalendarUID>'),
+        }),
+      );
+      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
+      const [first, second] = project.resources.items;
+      expect(first.baseCalendar).toBe(project.calendars.items[0]);
+      expect(first.exceptions.items.map((e) => e.name)).toEqual(['Off']);
+      expect(first.weekDays.items).toEqual([]);
+      expect(second.exceptions.items).toEqual([]);
+    });
+
+    it('keeps resources without a calendar on the project calendar, with their assignments', () => {
+      const project = read(
+        plan({
+          project: '<CalendarUID>2</CalendarUID>',
+          calendars: STANDARD + STANDARD.replace('<UID>1</UID>', '<UID>2</UID>'),
+          tasks: ROOT_TASK + task(1, 1),
+          resources:
+            resource(1, '<Type>0</Type><StandardRate>2.5</StandardRate>') +
+            resource(2, '<Type>2</Type><IsCostResource>1</IsCostResource>'),
+          assignments: assignment(1, 1, '3') + assignment(1, 2),
+        }),
+      );
+      const [steel, travel] = project.resources.items;
+      expect(steel.baseCalendar).toBe(project.calendars.items[1]);
+      expect([steel.type, steel.cost.value, steel.cost.rateType]).toEqual([
+        ResourceType.material,
+        2.5,
+        RateType.none,
+      ]);
+      expect(travel.type).toBe(ResourceType.cost);
+      const units = project.tasks.items[1].resourceAssignments.items.map((a) => a.units.value);
+      expect(units).toEqual([3, 1]);
+    });
+
+    it('keeps a base calendar that resources name as theirs in the project', () => {
+      const project = read(
+        plan({
+          calendars: STANDARD + STANDARD.replace('<UID>1</UID>', '<UID>2</UID>'),
+          resources:
+            resource(1, '<CalendarUID>2</CalendarUID>') +
+            resource(2, '<CalendarUID>2</CalendarUID>'),
+        }),
+      );
+      expect(project.calendars.items.map((c) => c.id)).toEqual([1, 2]);
+      expect(project.resources.items.map((r) => r.baseCalendar)).toEqual([
+        project.calendars.items[1],
+        project.calendars.items[1],
+      ]);
+      expect(project.defaultCalendarUID).toBe(project.calendars.items[0].uid);
+    });
+
+    it('drops resources whose calendar is missing, taken or null, and their assignments', () => {
+      const project = read(
+        plan({
+          calendars: STANDARD + resourceCalendar(2, 1),
+          tasks: ROOT_TASK + task(1, 1),
+          resources:
+            resource(0, '<CalendarUID>9</CalendarUID>') +
+            resource(1, '<CalendarUID>2</CalendarUID>') +
+            resource(2, '<CalendarUID>2</CalendarUID>') +
+            resource(3, '<IsNull>1</IsNull>'),
+          assignments:
+            assignment(1, 0) +
+            assignment(1, 1) +
+            assignment(1, 2) +
+            assignment(1, 3) +
+            assignment(9, 1),
+        }),
+      );
+      expect(project.resources.items.map((r) => r.name)).toEqual(['R1']);
+      expect(project.tasks.items[1].resourceAssignments.items.map((a) => a.resource.name)).toEqual([
+        'R1',
+      ]);
+    });
+
+    it.each<[string, string, string, number, RateType]>([
+      ['a daily rate', '5.00', '3', 40, RateType.daily],
+      ['a monthly rate', '0.94', '5', 150.4, RateType.monthly],
+      ['a rate without format', '43.75', '', 43.75, RateType.hourly],
+      ['rate code 1', '10', '1', 10, RateType.hourly],
+    ])('reads %s per hour into the amount per rate unit', (_c, rate, code, amount, rateType) => {
+      const format = code === '' ? '' : `<StandardRateFormat>${code}</StandardRateFormat>`;
+      const project = read(
+        plan({ resources: resource(1, `<StandardRate>${rate}</StandardRate>${format}`) }),
+      );
+      const cost = project.resources.items[0].cost;
+      expect(cost.value).toBeCloseTo(amount, 10);
+      expect(cost.rateType).toBe(rateType);
+    });
+
+    it('reads the units of work resources as percentages', () => {
+      const project = read(
+        plan({
+          tasks: ROOT_TASK + task(1, 1),
+          resources: resource(1),
+          assignments: assignment(1, 1, '0.5'),
+        }),
+      );
+      expect(project.tasks.items[1].resourceAssignments.items[0].units.value).toBe(50);
+    });
+  });
+});
