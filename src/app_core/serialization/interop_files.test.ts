@@ -1,0 +1,109 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Project } from '../project/project.ts';
+import { Deserializer } from './deserializer.ts';
+import { Parser } from './parser.ts';
+import { Serializer } from './serializer.ts';
+import { XmlBytes } from './xml_bytes.ts';
+import { XmlDocument, type XmlElement } from './xml_document.ts';
+
+// Plan files written by other tools, beside the repository.
+const INTEROP = join(fileURLToPath(new URL('../../../', import.meta.url)), '../shared/interop');
+
+const files = ['mspdi', 'taskjuggler'].flatMap((folder) =>
+  readdirSync(join(INTEROP, folder))
+    .filter((name) => name.endsWith('.xml'))
+    .map((name) => join(folder, name)),
+);
+
+const value = (element: XmlElement, name: string): string | undefined =>
+  element.firstChild(name)?.text.trim();
+
+// Names as written, blanks kept; the reader decodes entities once more (`Parser.unescape`).
+const nameOf = (element: XmlElement): string =>
+  Parser.unescape(element.firstChild('Name')?.text ?? '');
+
+const items = (root: XmlElement, list: string, item: string): XmlElement[] =>
+  root.firstChild(list)?.children.filter((e) => e.name === item) ?? [];
+
+/** What the raw file holds that a reader must keep, counted straight from the XML. */
+function expectedContent(root: XmlElement) {
+  const tasks = items(root, 'Tasks', 'Task').filter((t) => value(t, 'IsNull') !== '1');
+  const taskUIDs = new Set(tasks.map((t) => value(t, 'UID')));
+  const links = tasks.flatMap((t) =>
+    t.descendants('PredecessorLink').filter((l) => taskUIDs.has(value(l, 'PredecessorUID'))),
+  );
+  const calendarUIDs = new Set(items(root, 'Calendars', 'Calendar').map((c) => value(c, 'UID')));
+  // A resource is kept unless it is null or names a calendar that the file does not have
+  // (Microsoft Project's unnamed resource 0 does).
+  const resources = items(root, 'Resources', 'Resource').filter((r) => {
+    const calendar = value(r, 'CalendarUID');
+    return value(r, 'IsNull') !== '1' && (calendar === undefined || calendarUIDs.has(calendar));
+  });
+  const resourceUIDs = new Set(resources.map((r) => value(r, 'UID')));
+  const assignments = items(root, 'Assignments', 'Assignment').filter(
+    (a) => taskUIDs.has(value(a, 'TaskUID')) && resourceUIDs.has(value(a, 'ResourceUID')),
+  );
+  return {
+    taskNames: tasks.map(nameOf),
+    taskGUIDs: tasks.map((t) => value(t, 'GUID')).filter((g) => g !== undefined),
+    links: links.length,
+    resourceNames: resources.map(nameOf),
+    assignments: assignments.length,
+  };
+}
+
+function content(project: Project) {
+  const tasks = project.tasks.items;
+  return {
+    links: tasks.reduce((n, t) => n + t.predecessors.items.length, 0),
+    resourceNames: project.resources.items.map((r) => r.name),
+    assignments: tasks.reduce((n, t) => n + t.resourceAssignments.items.length, 0),
+  };
+}
+
+describe('plan files of other tools', () => {
+  it('are all there', () => {
+    expect(files.length).toBeGreaterThanOrEqual(34);
+  });
+
+  it.each(files)('%s opens with its tasks, links, resources and assignments', (file) => {
+    const bytes = readFileSync(join(INTEROP, file));
+    const text = XmlBytes.decode(bytes);
+    const expected = expectedContent(XmlDocument.parse(text).root);
+    const project = new Deserializer().deserialize(text);
+    expect(project).not.toBeNull();
+    const read = project!;
+    // Files whose top-level tasks stand at level 0 get a root of their own in front.
+    const names = read.tasks.items.map((t) => t.name);
+    const kept = names.length === expected.taskNames.length ? names : names.slice(1);
+    expect(kept).toEqual(expected.taskNames);
+    const uids = new Set(read.tasks.items.map((t) => t.uid));
+    expect(expected.taskGUIDs.filter((g) => !uids.has(g!))).toEqual([]);
+    expect(content(read)).toEqual({
+      links: expected.links,
+      resourceNames: expected.resourceNames,
+      assignments: expected.assignments,
+    });
+    for (const resource of read.resources.items) {
+      expect(read.calendars.items).toContain(resource.baseCalendar);
+    }
+    if (read.defaultCalendarUID !== null) {
+      expect(read.calendars.getByUID(read.defaultCalendarUID)).toBeDefined();
+    }
+    expect([read.hoursPerDay, read.daysPerWeek, read.daysPerMonth].every((x) => x > 0)).toBe(true);
+
+    // Saved again by this system, the plan reopens with the same content.
+    read.tasks.renumerate();
+    read.resources.renumerate();
+    const again = new Deserializer().deserialize(new Serializer().serialize(read));
+    expect(again).not.toBeNull();
+    expect(again!.tasks.items.map((t) => t.uid)).toEqual(read.tasks.items.map((t) => t.uid));
+    expect(content(again!)).toEqual(content(read));
+    expect(again!.calendars.items.map((c) => c.uid)).toEqual(
+      read.calendars.items.map((c) => c.uid),
+    );
+  });
+});
