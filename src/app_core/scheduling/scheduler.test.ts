@@ -1,0 +1,695 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../date_time/date_time.ts';
+import { plainLocalization } from '../i18n/localization_base.ts';
+import { Calendar } from '../objects/calendar.ts';
+import {
+  PeriodType,
+  SchedulingDirection,
+  TaskConstraint,
+  TaskDependency,
+} from '../objects/enums.ts';
+import { Resource } from '../objects/resource.ts';
+import { ResourceAssignment } from '../objects/resource_assignment.ts';
+import { Task } from '../objects/task.ts';
+import { TaskPredecessor } from '../objects/task_predecessor.ts';
+import { Project } from '../project/project.ts';
+import { Duration } from '../values/duration.ts';
+import { Lag } from '../values/lag.ts';
+import { ScheduledTask } from './scheduled_task.ts';
+import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
+import { Scheduler } from './scheduler.ts';
+import { SchedulingException } from './scheduling_exception.ts';
+import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+
+const H = 3600;
+const D = 8 * H;
+const { fromStart, fromFinish } = SchedulingDirection;
+const {
+  finishToFinish: FF,
+  finishToStart: FS,
+  startToFinish: SF,
+  startToStart: SS,
+} = TaskDependency;
+// 2024-01-01 is a Monday.
+const at = (day: number, hour = 0, minute = 0, second = 0) =>
+  DateTime.of(2024, 1, day, hour, minute, second);
+/** "01-03 08:00" */
+const short = (date: DateTime | null) =>
+  date === null ? '-' : DateTime.toIso(date).slice(5, 16).replace('T', ' ');
+const span = (task: Task) => `${short(task.startDate)} - ${short(task.finishDate)}`;
+
+interface TaskOptions {
+  parent?: Task;
+  constraint?: TaskConstraint;
+  date?: DateTime;
+  calendar?: Calendar;
+  delay?: number;
+}
+
+/** A plan on the standard calendar starting (or finishing) at the given moment. */
+function plan(direction = fromStart, anchor = at(1)): Project {
+  const project = new Project('P', plainLocalization);
+  project.schedulingDirection = direction;
+  project.startDate = anchor;
+  project.finishDate = anchor;
+  return project;
+}
+
+/** Appends a task; children must be added right after their parent's block. */
+function add(project: Project, name: string, seconds: number, options: TaskOptions = {}): Task {
+  const task = new Task();
+  task.name = name;
+  task.duration = new Duration(seconds, PeriodType.hours, false);
+  const parent = options.parent ?? project.tasks.items[0]!;
+  task.parentUID = parent.uid;
+  task.outlineLevel = parent.outlineLevel + 1;
+  parent.isSummary = true;
+  task.constraintType =
+    options.constraint ??
+    (project.schedulingDirection === fromStart
+      ? TaskConstraint.asSoonAsPossible
+      : TaskConstraint.asLateAsPossible);
+  task.constraintDate = options.date ?? null;
+  if (options.calendar) {
+    if (!project.calendars.getByUID(options.calendar.uid)) project.calendars.add(options.calendar);
+    task.calendarUID = options.calendar.uid;
+  }
+  if (options.delay) task.levelingDelay = new Duration(options.delay, PeriodType.hours);
+  project.tasks.add(task);
+  return task;
+}
+
+function link(
+  predecessor: Task,
+  successor: Task,
+  dependency = FS,
+  lag = 0,
+  lagType = PeriodType.hours,
+): TaskPredecessor {
+  const result = new TaskPredecessor(predecessor);
+  result.dependency = dependency;
+  result.lag = new Lag(lag, lagType);
+  successor.predecessors.items.push(result);
+  return result;
+}
+
+function schedule(project: Project): ScheduledTasksCollection {
+  const records = Scheduler.schedule(project);
+  records.applyChanges();
+  return records;
+}
+
+function codeOf(run: () => unknown): number | string {
+  try {
+    run();
+    return 'no error';
+  } catch (error) {
+    return error instanceof SchedulingException ? error.code : `general: ${String(error)}`;
+  }
+}
+
+describe('dependency types and lags', () => {
+  // A takes Monday and Tuesday; B (one day) follows it by the link.
+  it.each([
+    ['FS', FS, 0, PeriodType.hours, '01-03 08:00 - 01-03 17:00'],
+    ['FS +1d', FS, D, PeriodType.days, '01-04 08:00 - 01-04 17:00'],
+    ['FS -1d', FS, -D, PeriodType.days, '01-02 08:00 - 01-02 17:00'],
+    ['FS 50% of B', FS, 50, PeriodType.percentage, '01-03 13:00 - 01-04 12:00'],
+    ['SS', SS, 0, PeriodType.hours, '01-01 08:00 - 01-01 17:00'],
+    ['SS +4h', SS, 4 * H, PeriodType.hours, '01-01 13:00 - 01-02 12:00'],
+    ['SS -1d (the parent start wins)', SS, -D, PeriodType.days, '01-01 08:00 - 01-01 17:00'],
+    ['FF', FF, 0, PeriodType.hours, '01-02 08:00 - 01-02 17:00'],
+    ['FF +1d', FF, D, PeriodType.days, '01-03 08:00 - 01-03 17:00'],
+    ['SF (the parent start wins)', SF, 0, PeriodType.hours, '01-01 08:00 - 01-01 17:00'],
+    ['SF +2d', SF, 2 * D, PeriodType.days, '01-02 08:00 - 01-02 17:00'],
+  ])('from the start, %s', (_name, dependency, lag, lagType, expected) => {
+    const project = plan();
+    const a = add(project, 'A', 2 * D);
+    const b = add(project, 'B', D);
+    link(a, b, dependency, lag, lagType);
+    schedule(project);
+    expect(span(a)).toBe('01-01 08:00 - 01-02 17:00');
+    expect(span(b)).toBe(expected);
+  });
+
+  // B is the last task before the project finish (Saturday 00:00); A (one day) precedes it.
+  it.each([
+    ['FS', FS, 0, '01-04 08:00 - 01-04 17:00'],
+    ['FS +1d', FS, D, '01-03 08:00 - 01-03 17:00'],
+    ['SS +1d', SS, D, '01-04 08:00 - 01-04 17:00'],
+    ['FF (the parent finish wins)', FF, 0, '01-05 08:00 - 01-05 17:00'],
+    ['FF +1d', FF, D, '01-04 08:00 - 01-04 17:00'],
+    ['SF (the parent finish wins)', SF, 0, '01-05 08:00 - 01-05 17:00'],
+    ['SF +2d', SF, 2 * D, '01-04 08:00 - 01-04 17:00'],
+  ])('from the finish, %s', (_name, dependency, lag, expected) => {
+    const project = plan(fromFinish, at(6));
+    const a = add(project, 'A', D);
+    const b = add(project, 'B', D);
+    link(a, b, dependency, lag);
+    schedule(project);
+    expect(span(b)).toBe('01-05 08:00 - 01-05 17:00');
+    expect(span(a)).toBe(expected);
+  });
+
+  it('a 50% lag on a two-day successor equals a one-day lag', () => {
+    const spans = [
+      [50, PeriodType.percentage],
+      [D, PeriodType.days],
+    ].map(([lag, type]) => {
+      const project = plan();
+      const a = add(project, 'A', D);
+      const b = add(project, 'B', 2 * D);
+      link(a, b, FS, lag!, type!);
+      schedule(project);
+      return span(b);
+    });
+    expect(spans[0]).toBe('01-03 08:00 - 01-04 17:00');
+    expect(spans[1]).toBe(spans[0]);
+  });
+
+  it('puts a successor with a duration at the next interval and a milestone at the end of the day', () => {
+    const project = plan();
+    const a = add(project, 'A', D);
+    const b = add(project, 'B', D);
+    const m = add(project, 'M', 0);
+    link(a, b);
+    link(a, m);
+    schedule(project);
+    expect(span(b)).toBe('01-02 08:00 - 01-02 17:00');
+    expect(span(m)).toBe('01-01 17:00 - 01-01 17:00');
+  });
+
+  it('the latest of several predecessors wins', () => {
+    const project = plan();
+    const a = add(project, 'A', D);
+    const b = add(project, 'B', 3 * D);
+    const c = add(project, 'C', D);
+    link(a, c);
+    link(b, c);
+    schedule(project);
+    expect(span(c)).toBe('01-04 08:00 - 01-04 17:00');
+  });
+});
+
+describe('constraints', () => {
+  // P takes Monday and Tuesday and precedes T (one day); Q (five days) sets the project finish.
+  const { startNoEarlierThan, startNoLaterThan, finishNoEarlierThan, finishNoLaterThan } =
+    TaskConstraint;
+  it.each([
+    [
+      'as soon as possible',
+      TaskConstraint.asSoonAsPossible,
+      undefined,
+      '01-03 08:00 - 01-03 17:00',
+      false,
+    ],
+    [
+      'as late as possible',
+      TaskConstraint.asLateAsPossible,
+      undefined,
+      '01-05 08:00 - 01-05 17:00',
+      true,
+    ],
+    [
+      'must start on, before the link allows',
+      TaskConstraint.mustStartOn,
+      at(1, 8),
+      '01-01 08:00 - 01-01 17:00',
+      true,
+    ],
+    ['must start on', TaskConstraint.mustStartOn, at(4, 8), '01-04 08:00 - 01-04 17:00', true],
+    ['must finish on', TaskConstraint.mustFinishOn, at(2, 17), '01-02 08:00 - 01-02 17:00', true],
+    [
+      'start no earlier than, later date',
+      startNoEarlierThan,
+      at(4),
+      '01-04 08:00 - 01-04 17:00',
+      false,
+    ],
+    [
+      'start no earlier than, earlier date',
+      startNoEarlierThan,
+      at(1),
+      '01-03 08:00 - 01-03 17:00',
+      false,
+    ],
+    [
+      'start no later than, before the predecessor ends',
+      startNoLaterThan,
+      at(2),
+      '01-02 08:00 - 01-02 17:00',
+      true,
+    ],
+    [
+      'start no later than, later date',
+      startNoLaterThan,
+      at(5),
+      '01-03 08:00 - 01-03 17:00',
+      false,
+    ],
+    [
+      'finish no earlier than',
+      finishNoEarlierThan,
+      at(4, 23, 59, 59),
+      '01-04 08:00 - 01-04 17:00',
+      false,
+    ],
+    [
+      'finish no later than',
+      finishNoLaterThan,
+      at(2, 23, 59, 59),
+      '01-02 08:00 - 01-02 17:00',
+      true,
+    ],
+  ])('%s', (_name, constraint, date, expected, critical) => {
+    const project = plan();
+    const p = add(project, 'P', 2 * D);
+    const t = add(project, 'T', D, { constraint, date });
+    const q = add(project, 'Q', 5 * D);
+    link(p, t);
+    schedule(project);
+    expect(span(t)).toBe(expected);
+    expect(t.isCritical).toBe(critical);
+    expect(span(q)).toBe('01-01 08:00 - 01-05 17:00');
+  });
+
+  it('pins an as-late-as-possible task and places its successors after it', () => {
+    const project = plan();
+    const a = add(project, 'A', D, { constraint: TaskConstraint.asLateAsPossible });
+    const b = add(project, 'B', D);
+    const q = add(project, 'Q', 4 * D);
+    link(a, b);
+    schedule(project);
+    expect(span(a)).toBe('01-03 08:00 - 01-03 17:00');
+    expect([
+      short(a.earlyStart),
+      short(a.lateStart),
+      short(a.earlyFinish),
+      short(a.lateFinish),
+    ]).toEqual(['01-03 08:00', '01-03 08:00', '01-03 17:00', '01-03 17:00']);
+    expect([a.slack, a.isCritical]).toEqual([0, true]);
+    expect(span(b)).toBe('01-04 08:00 - 01-04 17:00');
+    expect(span(q)).toBe('01-01 08:00 - 01-04 17:00');
+  });
+
+  it('pins an as-soon-as-possible task when scheduling from the finish', () => {
+    const project = plan(fromFinish, at(6));
+    const a = add(project, 'A', D);
+    const b = add(project, 'B', D);
+    const c = add(project, 'C', D, { constraint: TaskConstraint.asSoonAsPossible });
+    link(a, b);
+    schedule(project);
+    expect([span(a), span(b), span(c)]).toEqual([
+      '01-04 08:00 - 01-04 17:00',
+      '01-05 08:00 - 01-05 17:00',
+      '01-04 08:00 - 01-04 17:00',
+    ]);
+    expect(c.isCritical).toBe(true);
+    expect(short(project.startDate)).toBe('01-04 08:00');
+  });
+
+  it.each([
+    TaskConstraint.mustStartOn,
+    TaskConstraint.mustFinishOn,
+    TaskConstraint.startNoEarlierThan,
+    TaskConstraint.finishNoLaterThan,
+  ])('a date constraint %s without a date fails with a general error', (constraint) => {
+    const project = plan();
+    add(project, 'T', D, { constraint });
+    expect(String(codeOf(() => Scheduler.schedule(project)))).toMatch(/^general: .*"T"/);
+  });
+
+  it('a must-start-on task stays critical and unmoved whatever its predecessors say', () => {
+    const project = plan();
+    const p = add(project, 'P', 3 * D);
+    const t = add(project, 'T', D, { constraint: TaskConstraint.mustStartOn, date: at(2, 8) });
+    const q = add(project, 'Q', 10 * D);
+    link(p, t);
+    schedule(project);
+    expect([span(t), t.slack, t.isCritical]).toEqual(['01-02 08:00 - 01-02 17:00', 0, true]);
+    expect(q.isCritical).toBe(true);
+  });
+});
+
+describe('slack and critical tasks', () => {
+  it.each([
+    ['from the start', fromStart, at(1)],
+    ['from the finish', fromFinish, at(4)],
+  ])('%s', (_name, direction, anchor) => {
+    // A (2d) and B (1d) lead to C (1d); D (1d) stands alone.
+    const project = plan(direction, anchor);
+    const a = add(project, 'A', 2 * D);
+    const b = add(project, 'B', D);
+    const c = add(project, 'C', D);
+    const d = add(project, 'D', D);
+    link(a, c);
+    link(b, c);
+    schedule(project);
+    expect([a, b, c, d].map((t) => [t.name, t.slack / H, t.isCritical])).toEqual([
+      ['A', 0, true],
+      ['B', 8, false],
+      ['C', 0, true],
+      ['D', 16, false],
+    ]);
+    const root = project.tasks.items[0]!;
+    expect(span(root)).toBe('01-01 08:00 - 01-03 17:00');
+    expect([short(project.startDate), short(project.finishDate)]).toEqual(
+      direction === fromStart ? ['01-01 00:00', '01-03 17:00'] : ['01-01 08:00', '01-04 00:00'],
+    );
+  });
+
+  it('writes early and late dates of a task with slack', () => {
+    const project = plan();
+    const a = add(project, 'A', 2 * D);
+    const b = add(project, 'B', D);
+    schedule(project);
+    expect(a.isCritical).toBe(true);
+    expect([
+      short(b.earlyStart),
+      short(b.earlyFinish),
+      short(b.lateStart),
+      short(b.lateFinish),
+    ]).toEqual(['01-01 08:00', '01-01 17:00', '01-02 08:00', '01-02 17:00']);
+  });
+});
+
+describe('leveling delays', () => {
+  it.each([
+    [1 * H, '01-01 09:00 - 01-02 09:00'],
+    [4 * H, '01-01 13:00 - 01-02 12:00'],
+    [8 * H, '01-02 08:00 - 01-02 17:00'],
+    [12 * H, '01-02 13:00 - 01-03 12:00'],
+  ])('a delay of %i s', (delay, expected) => {
+    const project = plan();
+    const t = add(project, 'T', D, { delay });
+    const s = add(project, 'S', D);
+    link(t, s);
+    schedule(project);
+    expect(span(t)).toBe(expected);
+    expect(short(t.earlyStart)).toBe('01-01 08:00');
+    expect(short(s.startDate) >= short(t.finishDate)).toBe(true);
+  });
+
+  it('has no effect on a task with an inflexible constraint', () => {
+    const project = plan();
+    const t = add(project, 'T', D, {
+      delay: 4 * H,
+      constraint: TaskConstraint.mustStartOn,
+      date: at(2, 8),
+    });
+    schedule(project);
+    expect(span(t)).toBe('01-02 08:00 - 01-02 17:00');
+  });
+});
+
+describe('summaries and the root', () => {
+  it('a summary spans its children and takes their working time as duration', () => {
+    const project = plan();
+    const s = add(project, 'S', 0);
+    const s1 = add(project, 'S1', D, { parent: s });
+    const s2 = add(project, 'S2', 2 * D, { parent: s });
+    const t = add(project, 'T', D);
+    link(s1, s2);
+    link(s, t);
+    schedule(project);
+    expect(span(s)).toBe('01-01 08:00 - 01-03 17:00');
+    expect(s.duration.value).toBe(3 * D);
+    expect(span(t)).toBe('01-04 08:00 - 01-04 17:00');
+    expect(span(project.tasks.items[0]!)).toBe('01-01 08:00 - 01-04 17:00');
+    expect(project.tasks.items[0]!.duration.value).toBe(4 * D);
+  });
+
+  it('children of a later summary wait for a predecessor in an earlier one', () => {
+    const project = plan();
+    const b = add(project, 'B', 0);
+    const b1 = add(project, 'B1', D, { parent: b });
+    const a = add(project, 'A', 0);
+    const a1 = add(project, 'A1', 2 * D, { parent: a });
+    link(a1, b1);
+    const records = schedule(project);
+    expect(span(b1)).toBe('01-03 08:00 - 01-03 17:00');
+    expect(records.itemsByUID.get(b.uid)!.externalPredecessors.map((r) => r.name)).toEqual(['A1']);
+  });
+
+  it('a project with only the root keeps its start', () => {
+    const project = plan(fromStart, at(3));
+    schedule(project);
+    const root = project.tasks.items[0]!;
+    expect(span(root)).toBe('01-03 00:00 - 01-03 00:00');
+    expect(short(project.finishDate)).toBe('01-03 00:00');
+  });
+
+  it('a summary laid on its own calendar keeps being placed until it can be completed', () => {
+    // Z waits for a task that comes later in the list; Z's own calendar differs from the
+    // project's, so each placement in a round changes its duration.
+    const project = plan();
+    const always = Calendar.get24Calendar(plainLocalization);
+    const z = add(project, 'Z', 0, { calendar: always });
+    const z1 = add(project, 'Z1', D, { parent: z });
+    const chain: Task[] = [];
+    for (let i = 0; i < 3; i++) chain.push(add(project, `C${i}`, D));
+    for (let i = 2; i > 0; i--) link(chain[i]!, chain[i - 1]!);
+    link(chain[0]!, z1);
+    schedule(project);
+    expect(span(z1)).toBe('01-04 08:00 - 01-04 17:00');
+    expect(span(z)).toBe('01-04 08:00 - 01-04 17:00');
+  });
+
+  it('an as-late-as-possible summary moves its subtasks with it and lets outside successors follow', () => {
+    const project = plan();
+    const s = add(project, 'S', 0, { constraint: TaskConstraint.asLateAsPossible });
+    const s1 = add(project, 'S1', D, { parent: s });
+    const t = add(project, 'T', D);
+    add(project, 'Q', 4 * D);
+    link(s1, t);
+    schedule(project);
+    expect(span(s)).toBe('01-03 08:00 - 01-03 17:00');
+    expect(span(s1)).toBe('01-03 08:00 - 01-03 17:00');
+    expect(span(t)).toBe('01-04 08:00 - 01-04 17:00');
+  });
+});
+
+describe('error codes', () => {
+  function emptyProjectCalendar(project: Project): Calendar {
+    const empty = Calendar.withWeekDays();
+    project.calendars.add(empty);
+    project.defaultCalendarUID = empty.uid;
+    return Calendar.get24Calendar(plainLocalization);
+  }
+
+  it.each([
+    [
+      0,
+      'a task on a calendar without working time',
+      (p: Project) => {
+        add(p, 'T', D, { calendar: Calendar.withWeekDays() });
+      },
+    ],
+    [
+      0,
+      'a work resource without working time',
+      (p: Project) => {
+        const t = add(p, 'T', D);
+        t.resourceAssignments.add(new ResourceAssignment(new Resource(Calendar.withWeekDays())));
+      },
+    ],
+    [
+      10,
+      'a positive lag on a project calendar without working time',
+      (p: Project) => {
+        const calendar = emptyProjectCalendar(p);
+        link(add(p, 'A', D, { calendar }), add(p, 'B', D, { calendar }), FS, H);
+      },
+    ],
+    [
+      20,
+      'a negative lag on a project calendar without working time',
+      (p: Project) => {
+        const calendar = emptyProjectCalendar(p);
+        link(add(p, 'A', D, { calendar }), add(p, 'B', D, { calendar }), FS, -H);
+      },
+    ],
+    [
+      20,
+      'a percentage lag of zero seconds',
+      (p: Project) => {
+        const calendar = emptyProjectCalendar(p);
+        link(
+          add(p, 'A', D, { calendar }),
+          add(p, 'B', 0, { calendar }),
+          FS,
+          50,
+          PeriodType.percentage,
+        );
+      },
+    ],
+    [
+      30,
+      'a link to a task outside the project',
+      (p: Project) => {
+        link(new Task(), add(p, 'B', D));
+      },
+    ],
+    [
+      90,
+      'a leveling delay on a project calendar without working time',
+      (p: Project) => {
+        const calendar = emptyProjectCalendar(p);
+        add(p, 'A', D, { calendar, delay: H });
+      },
+    ],
+    [
+      100,
+      'a circular dependency',
+      (p: Project) => {
+        const a = add(p, 'A', D);
+        const b = add(p, 'B', D);
+        link(a, b);
+        link(b, a);
+      },
+    ],
+    [
+      100,
+      'a summary that waits for itself',
+      (p: Project) => {
+        const s = add(p, 'S', 0);
+        link(s, add(p, 'S1', D, { parent: s }));
+      },
+    ],
+    [
+      100,
+      'two summaries waiting for each other',
+      (p: Project) => {
+        const a = add(p, 'A', 0);
+        const a1 = add(p, 'A1', D, { parent: a });
+        const a2 = add(p, 'A2', D, { parent: a });
+        const b = add(p, 'B', 0);
+        const b1 = add(p, 'B1', D, { parent: b });
+        const b2 = add(p, 'B2', D, { parent: b });
+        link(a1, b1);
+        link(b2, a2);
+      },
+    ],
+    [
+      110,
+      'no default calendar',
+      (p: Project) => {
+        p.defaultCalendarUID = null;
+      },
+    ],
+  ])('%i: %s', (code, _name, setup) => {
+    const project = plan();
+    setup(project);
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(code);
+  });
+
+  it('40 and 70: an unset partner date and a record without parent', () => {
+    const a = new Task();
+    const b = new Task();
+    const tasks = [a, b].map((task) => new ScheduledTask(task));
+    const [ra, rb] = tasks as [ScheduledTask, ScheduledTask];
+    const l = link(a, b);
+    rb.predecessors.push(ra);
+    ra.dependingTasks.push(rb);
+    const calendar = Calendar.getStandardCalendar(plainLocalization);
+    const forward = SchedulingPassDirection.forward;
+    expect(codeOf(() => Scheduler.predecessorToDateRange(l, rb, forward, calendar))).toBe(40);
+    expect(codeOf(() => Scheduler.dependingTaskToDateRange(rb, ra, forward, calendar))).toBe(40);
+    expect(codeOf(() => Scheduler.predecessorsToDateRange(rb, forward, calendar))).toBe(70);
+    expect(codeOf(() => Scheduler.dependingTasksToDateRange(ra, forward, calendar))).toBe(70);
+    expect(codeOf(() => Scheduler.dependingTaskToDateRange(ra, rb, forward, calendar))).toBe(30);
+  });
+
+  it('a cycle among thousands of tasks fails at once', () => {
+    const project = plan();
+    let previous: Task | null = null;
+    const tasks: Task[] = [];
+    for (let i = 0; i < 3000; i++) {
+      const task = add(project, `T${i}`, D);
+      if (previous) link(previous, task);
+      previous = task;
+      tasks.push(task);
+    }
+    link(tasks[2999]!, tasks[1500]!);
+    const started = performance.now();
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(100);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('records and write-back', () => {
+  it('links to unknown tasks get no entries, and duplicates of a uid get no record but are counted', () => {
+    const project = plan();
+    const a = add(project, 'A', D);
+    const twin = a.clone();
+    project.tasks.items.push(twin);
+    const b = add(project, 'B', D);
+    link(new Task(), b);
+    link(a, b);
+    const records = ScheduledTasksCollection.fromTasks(project.tasks, project.calendars);
+    expect(records.items.map((r) => r.name)).toEqual(['P', 'A', 'B']);
+    expect(records.asapCount).toBe(4);
+    expect(records.itemsByUID.get(b.uid)!.predecessors.map((r) => r.name)).toEqual(['A']);
+    expect(records.itemsByUID.get(a.uid)!.dependingTasks.map((r) => r.name)).toEqual(['B']);
+  });
+
+  it('crossing links fill the external lists of the summaries they leave and enter only', () => {
+    const project = plan();
+    const a = add(project, 'A', 0);
+    const aa = add(project, 'AA', 0, { parent: a });
+    const p = add(project, 'P', D, { parent: aa });
+    const b = add(project, 'B', 0);
+    const s = add(project, 'S', D, { parent: b });
+    const inside = add(project, 'I', D, { parent: a });
+    link(p, s);
+    link(p, inside);
+    const records = ScheduledTasksCollection.fromTasks(project.tasks, project.calendars);
+    const names = (list: readonly ScheduledTask[]) => list.map((r) => r.name);
+    const get = (task: Task) => records.itemsByUID.get(task.uid)!;
+    expect(names(get(b).externalPredecessors)).toEqual(['P']);
+    expect(names(get(a).externalPredecessors)).toEqual([]);
+    expect(names(get(a).externalDependingTasks)).toEqual(['S']);
+    expect(names(get(aa).externalDependingTasks)).toEqual(['S', 'I']);
+    expect(names(get(b).externalDependingTasks)).toEqual([]);
+    expect(names(records.items[0]!.externalPredecessors)).toEqual([]);
+  });
+
+  it('a task without a calendar uid, or with an unknown one, gets no calendar', () => {
+    const project = plan();
+    const t = add(project, 'T', D);
+    const u = add(project, 'U', D);
+    u.calendarUID = 'NOT-A-CALENDAR';
+    const v = add(project, 'V', D, { calendar: Calendar.get24Calendar(plainLocalization) });
+    const records = ScheduledTasksCollection.fromTasks(project.tasks, project.calendars);
+    expect(
+      [t, u, v].map((task) => records.itemsByUID.get(task.uid)!.calendar?.uid ?? null),
+    ).toEqual([null, null, v.calendarUID]);
+  });
+
+  it('writes back into the existing duration objects and only records that changed', () => {
+    const project = plan();
+    const s = add(project, 'S', 0);
+    add(project, 'S1', 2 * D, { parent: s });
+    const held = s.duration;
+    const records = schedule(project);
+    expect(held.value).toBe(2 * D);
+    expect(s.duration).toBe(held);
+    expect(records.items.some((r) => r.hasChanges())).toBe(false);
+    expect(ScheduledTasksCollection.isListScheduled([])).toBe(true);
+  });
+
+  it('a failed run leaves the tasks without dates', () => {
+    const project = plan();
+    const t = add(project, 'T', D);
+    schedule(project);
+    expect(t.startDate).not.toBeNull();
+    project.defaultCalendarUID = null;
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(110);
+    expect([t.startDate, t.finishDate, t.earlyStart, t.lateFinish]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
