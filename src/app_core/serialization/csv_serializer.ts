@@ -1,0 +1,75 @@
+import { DateString } from '../date_time/date_string.ts';
+import type { DateTime } from '../date_time/date_time.ts';
+import { plainLocalization } from '../i18n/localization_base.ts';
+import type { Project } from '../project/project.ts';
+import type { Task } from '../objects/task.ts';
+
+const _header = [
+  'Id',
+  'WBS',
+  'Name',
+  'Duration',
+  'Cost',
+  'Percent Complete',
+  'Resource Assignments',
+  'Predecessors',
+  'Start Date',
+  'Finish Date',
+];
+
+// Exported files read the same whatever the interface language: built-in US English core texts.
+const _coreTexts = plainLocalization;
+
+// A spreadsheet runs a cell that begins with one of these as a formula; task and resource names
+// come from shared files and AI answers, so such a field is written as text.
+const _formulaStarts = new Set(['=', '+', '-', '@', '\t', '\r']);
+
+/** Writes a plan's task list as comma-separated text for spreadsheet programs. */
+export class CsvSerializer {
+  constructor(public separator: string = ',') {}
+
+  serialize(project: Project): string {
+    const lines: string[] = [_header.join(this.separator)];
+    for (const task of project.tasks.items) {
+      lines.push(
+        this._taskFields(project, task)
+          .map((field) => this._escapeField(field))
+          .join(this.separator),
+      );
+    }
+    return lines.join('\n') + '\n';
+  }
+
+  private _taskFields(project: Project, task: Task): string[] {
+    return [
+      String(task.id),
+      task.wbs,
+      task.name,
+      task.duration.asString(project, _coreTexts),
+      task.cost.asString(project.currencySymbolPosition, project.currencySymbol, _coreTexts),
+      task.percentComplete.asString(),
+      task.resourceAssignments.asString(),
+      task.predecessors.asString(project, _coreTexts),
+      this._dateText(task.startDate),
+      this._dateText(task.finishDate),
+    ];
+  }
+
+  private _dateText(date: DateTime | null): string {
+    // A plan read from a file may lack dates until it is scheduled.
+    return date === null ? '' : DateString.to24HourDateTimeString(date);
+  }
+
+  private _escapeField(field: string): string {
+    if (field.length > 0 && _formulaStarts.has(field[0])) field = `'${field}`;
+    if (
+      field.includes(this.separator) ||
+      field.includes('"') ||
+      field.includes('\n') ||
+      field.includes('\r')
+    ) {
+      return `"${field.replaceAll('"', '""')}"`;
+    }
+    return field;
+  }
+}
