@@ -19,7 +19,8 @@ export class TaskPredecessor implements ClonableComparable<TaskPredecessor> {
 
   clone(): TaskPredecessor {
     const copy = new TaskPredecessor(this.task);
-    copy.cloneFrom(this);
+    copy.dependency = this.dependency;
+    copy.lag.cloneFrom(this.lag);
     return copy;
   }
 
