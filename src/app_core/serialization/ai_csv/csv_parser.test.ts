@@ -4,6 +4,7 @@ import { LocalizationBase, plainLocalization } from '../../i18n/localization_bas
 import { PeriodType, RateType, ResourceType, TaskDependency } from '../../objects/enums.ts';
 import type { Task } from '../../objects/task.ts';
 import type { Project } from '../../project/project.ts';
+import { Scheduler } from '../../scheduling/scheduler.ts';
 import { CsvParser } from './csv_parser.ts';
 import { AiCsvLimit } from './raw_csv_parser.ts';
 
@@ -179,6 +180,20 @@ describe('CsvParser.parse', () => {
       expect(tasksOf(project).map(linksOf)).toEqual(links);
       expect(project.hasCircularDependencies()).toBe(false);
       expect(hasCircularDependenciesLiterally(project)).toBe(false);
+    });
+
+    it('leaves a plan that schedules, each task after the ones it still waits for', () => {
+      const project = parse('1;A;2;;;3,1\n2;B;1;;;1\n3;C;3;;;2\n4;D;1;;;4,2');
+      Scheduler.schedule(project).applyChanges();
+      const [a, b, c, d] = tasksOf(project);
+      for (const [task, before] of [
+        [b, a],
+        [c, b],
+        [d, b],
+      ]) {
+        expect(task.startDate!).toBeGreaterThanOrEqual(before.finishDate!);
+      }
+      expect(a.startDate!).toBeGreaterThanOrEqual(project.startDate);
     });
 
     it('assigns a resource named twice in a row once', () => {
