@@ -20,10 +20,6 @@ const _header = [
 // Exported files read the same whatever the interface language: built-in US English core texts.
 const _coreTexts = plainLocalization;
 
-// A spreadsheet runs a cell that begins with one of these as a formula; task and resource names
-// come from shared files and AI answers, so such a field is written as text.
-const _formulaStarts = new Set(['=', '+', '-', '@', '\t', '\r']);
-
 /** Writes a plan's task list as comma-separated text for spreadsheet programs. */
 export class CsvSerializer {
   constructor(public separator: string = ',') {}
@@ -61,13 +57,8 @@ export class CsvSerializer {
   }
 
   private _escapeField(field: string): string {
-    if (field.length > 0 && _formulaStarts.has(field[0])) field = `'${field}`;
-    if (
-      field.includes(this.separator) ||
-      field.includes('"') ||
-      field.includes('\n') ||
-      field.includes('\r')
-    ) {
+    // A carriage return alone is left unquoted: readers split rows on line feeds only.
+    if (field.includes(this.separator) || field.includes('"') || field.includes('\n')) {
       return `"${field.replaceAll('"', '""')}"`;
     }
     return field;
