@@ -64,7 +64,6 @@ const languages: readonly (readonly [LanguageName, Localization])[] = [
 const pendingTranslation = new Set<LanguageName>([
   'Hi',
   'Id',
-  'Ko',
   'Ms',
   'Pl',
   'Pt',
