@@ -1,0 +1,126 @@
+import { DateRangeExt } from '../date_time/date_range_ext.ts';
+import { DateTime, SECONDS_PER_DAY } from '../date_time/date_time.ts';
+import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
+import type { LocalizationBase } from '../i18n/localization_base.ts';
+import type { Calendar } from '../objects/calendar.ts';
+import type { TimeFormat } from '../objects/enums.ts';
+import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
+import type { Project } from '../project/project.ts';
+import type { ChartHeader } from './chart_header.ts';
+import { ChartHeaderInfo } from './chart_header_info.ts';
+import type { ChartSettings } from './chart_settings.ts';
+import type { ChartSubheader } from './chart_subheader.ts';
+import type { ZoomLevel } from './zoom_levels/zoom_level.ts';
+import { ZoomLevelMonth3Days } from './zoom_levels/zoom_level_month_3_days.ts';
+
+/**
+ * Turns the span of a plan into the chart's time axis at one zoom level: the widened range, the
+ * header cells and columns with their titles and widths, and, at the finest levels, which
+ * columns fall in non-working time. Made for one drawing.
+ */
+export class ChartHeaderBuilder {
+  constructor(
+    /** The span to show; a missing end stands for the current UTC date. */
+    readonly startDate: DateTime | null,
+    readonly finishDate: DateTime | null,
+    /** Whose working time shades the columns; none leaves every column unshaded. */
+    readonly calendar: Calendar | null | undefined,
+    /** Only its week start day is read. */
+    readonly project: Project,
+    readonly settings: ChartSettings,
+    readonly localization: LocalizationBase,
+    /** For the hour titles of the two finest levels. */
+    readonly timeFormat: TimeFormat,
+  ) {}
+
+  /** The date, or the current instant read as a UTC value when there is none. */
+  static getSafeDate(date: DateTime | null | undefined): DateTime {
+    return date ?? DateTime.fromMilliseconds(Date.now());
+  }
+
+  buildHeader(level: ZoomLevel): ChartHeaderInfo {
+    const headers: ChartHeader[] = [];
+    const subHeaders: ChartSubheader[] = [];
+    const range = this.applyHeaderInfo(level, this.getInitialChartRange());
+    level.buildHeaders(
+      headers,
+      subHeaders,
+      range,
+      this.project,
+      this.localization,
+      this.timeFormat,
+    );
+    if (level.showNonWorking) this.applyNonWorkingToSubheaders(subHeaders, this.calendar);
+    const width = level.getSubHeaderWidth(this.settings);
+    this.updateHeaderWidths(level, headers, width);
+    return new ChartHeaderInfo(range, headers, subHeaders, width, level.showNonWorking);
+  }
+
+  /** The days of the span's two ends. */
+  getInitialChartRange(): DateRangeExt {
+    return new DateRangeExt(
+      DateTimeHelpers.getDateOnly(ChartHeaderBuilder.getSafeDate(this.startDate)),
+      DateTimeHelpers.getDateOnly(ChartHeaderBuilder.getSafeDate(this.finishDate)),
+    );
+  }
+
+  /** The range widened by the settings' units and snapped to the level's periods. */
+  applyHeaderInfo(level: ZoomLevel, range: DateRangeExt): DateRangeExt {
+    return level.expandDateRange(
+      range,
+      this.project.weekStartDay,
+      this.settings.rangeUnitsBefore,
+      this.settings.rangeUnitsAfter,
+    );
+  }
+
+  /**
+   * Month headers over day-step columns are as wide as their days on the level's scale, so they
+   * line up with the calendar months; other headers are as wide as their columns.
+   */
+  updateHeaderWidths(level: ZoomLevel, headers: readonly ChartHeader[], width: number): void {
+    for (const header of headers) {
+      header.width =
+        level instanceof ZoomLevelMonth3Days
+          ? (width / level.step) * DateTimeHelpers.getDaysInMonth(header.startDate)
+          : (level.subHeadersPerHeader ?? 0) * width;
+    }
+  }
+
+  /**
+   * Marks the columns that hold no working time of the calendar on their start's day. A column
+   * ending at midnight ends at the end of its day, not at 00:00 of it.
+   */
+  applyNonWorkingToSubheaders(
+    subHeaders: readonly ChartSubheader[],
+    calendar: Calendar | null | undefined,
+  ): void {
+    // A plan whose default calendar is missing can come from a file: it is shown unshaded.
+    if (calendar === null || calendar === undefined) return;
+    let day = Number.NaN;
+    let workTimes: WorkTimesCollection | undefined;
+    for (const cell of subHeaders) {
+      const cellDay = DateTime.epochDay(cell.startDate);
+      if (cellDay !== day || workTimes === undefined) {
+        day = cellDay;
+        workTimes = calendar.getWorkTimes(cell.startDate);
+      }
+      const from = DateTime.secondsOfDay(cell.startDate);
+      const to =
+        DateTime.epochDay(cell.finishDate) > cellDay
+          ? SECONDS_PER_DAY
+          : DateTime.secondsOfDay(cell.finishDate);
+      cell.isNonWorking = overlapSeconds(workTimes, from, to - 1) === 0;
+    }
+  }
+}
+
+function overlapSeconds(workTimes: WorkTimesCollection, from: number, to: number): number {
+  let seconds = 0;
+  for (const item of workTimes.items) {
+    const start = Math.max(item.start, from);
+    const end = Math.min(item.end, to);
+    if (end > start) seconds += end - start;
+  }
+  return seconds;
+}

@@ -1,0 +1,57 @@
+import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
+import { DateString } from '../../date_time/date_string.ts';
+import { DateTime } from '../../date_time/date_time.ts';
+import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import type { LocalizationBase } from '../../i18n/localization_base.ts';
+import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
+import type { Project } from '../../project/project.ts';
+import type { ChartHeader } from '../chart_header.ts';
+import type { ChartSettings } from '../chart_settings.ts';
+import type { ChartSubheader } from '../chart_subheader.ts';
+import { firstDayOfMonthAfter } from './month_columns.ts';
+import { ZoomLevel } from './zoom_level.ts';
+
+/** Level 8: years over half-year columns. */
+export class ZoomLevelYearHalfYear extends ZoomLevel {
+  buildHeaders(
+    headers: ChartHeader[],
+    subHeaders: ChartSubheader[],
+    range: DateRangeExt,
+    project: Project,
+    localization: LocalizationBase,
+    timeFormat: TimeFormat,
+  ): void {
+    this._walk(headers, subHeaders, project, localization, timeFormat, (onYear, onHalf) =>
+      DateTimeHelpers.iterateYearlyByHalfYear(range, onYear, onHalf),
+    );
+  }
+
+  getHeaderTitle(date: DateTime, _project: Project, _localization: LocalizationBase): string {
+    return String(DateTime.year(date));
+  }
+
+  getSubHeaderTitle(date: DateTime, localization: LocalizationBase, _format: TimeFormat): string {
+    return DateString.dateToExtraShortHalfYearString(date, localization);
+  }
+
+  getSubHeaderEnd(date: DateTime): DateTime {
+    return firstDayOfMonthAfter(DateTimeHelpers.getHalfYearStart(date), 6);
+  }
+
+  getSubHeaderWidth(settings: ChartSettings): number {
+    return settings.yearHalfYearSubHeaderWidth;
+  }
+
+  get subHeaderWidthInHours(): number {
+    return 4392;
+  }
+
+  expandDateRange(
+    range: DateRangeExt,
+    _weekStartDay: WeekDay,
+    unitsBefore: number,
+    unitsAfter: number,
+  ): DateRangeExt {
+    return DateTimeHelpers.addAndExpandByYears(range, unitsBefore, unitsAfter);
+  }
+}
