@@ -66,7 +66,6 @@ const pendingTranslation = new Set<LanguageName>([
   'Id',
   'Ms',
   'Pl',
-  'Pt',
   'Th',
   'Tr',
   'Uk',
