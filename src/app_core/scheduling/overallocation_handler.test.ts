@@ -1,0 +1,544 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { generatePlan } from '../../../test/plan_generator.ts';
+import { DateTime } from '../date_time/date_time.ts';
+import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
+import { plainLocalization } from '../i18n/localization_base.ts';
+import { Calendar } from '../objects/calendar.ts';
+import { CalendarException } from '../objects/calendar_exception.ts';
+import { PeriodType, ResourceType, TaskConstraint } from '../objects/enums.ts';
+import { Resource } from '../objects/resource.ts';
+import { ResourceAssignment } from '../objects/resource_assignment.ts';
+import { Task } from '../objects/task.ts';
+import { WorkTime } from '../objects/work_time.ts';
+import { WorkTimesCollection } from '../objects/work_times_collection.ts';
+import { Project } from '../project/project.ts';
+import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
+import { AutoLevelingException } from './auto_leveling_exception.ts';
+import { MAX_LEVELING_ROUNDS, OverallocationHandler } from './overallocation_handler.ts';
+import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
+import { Scheduler } from './scheduler.ts';
+import type { WorkInfo } from './work_info.ts';
+
+const H = 3600;
+// 2024-01-01 is a Monday.
+const at = (day: number, hour = 0) => DateTime.of(2024, 1, day, hour);
+const iso = (date: DateTime | null) => (date === null ? null : DateTime.toIso(date));
+
+function hours(...pairs: [number, number][]): WorkTimesCollection {
+  return WorkTimesCollection.of(...pairs.map(([f, t]) => WorkTime.fromSeconds(f * H, t * H)));
+}
+
+function calendarOf(name: string, week: WorkTimesCollection): Calendar {
+  const calendar = Calendar.withWeekDays();
+  calendar.name = name;
+  for (const day of calendar.weekDays.items) day.workTimes = week.clone();
+  return calendar;
+}
+
+class Plan {
+  readonly project = new Project('P', plainLocalization);
+  readonly root = this.project.tasks.items[0]!;
+
+  constructor() {
+    this.project.startDate = at(1);
+    this.project.finishDate = at(1);
+  }
+
+  resource(name: string, type = ResourceType.work): Resource {
+    const resource = new Resource(this.project.defaultCalendar!);
+    resource.name = name;
+    resource.type = type;
+    this.project.resources.add(resource);
+    this.project.resources.renumerate();
+    return resource;
+  }
+
+  /** A task of `workHours` duration under `parent`; its work follows from its units. */
+  task(name: string, durationHours: number, assignments: [Resource, number][] = [], parent?: Task) {
+    const task = new Task();
+    task.name = name;
+    task.duration.value = durationHours * H;
+    task.parentUID = (parent ?? this.root).uid;
+    (parent ?? this.root).isSummary = true;
+    for (const [resource, units] of assignments) {
+      task.resourceAssignments.add(new ResourceAssignment(resource, units));
+    }
+    task.work.value = Math.round(
+      (task.duration.value * task.resourceAssignments.getTotalWorkUnits()) / 100,
+    );
+    this.project.tasks.add(task);
+    this.project.tasks.renumerate();
+    return task;
+  }
+
+  /** What the planning controller's reschedule runs. */
+  reschedule(): ScheduledTasksCollection {
+    const records = Scheduler.schedule(this.project);
+    OverallocationHandler.detectOverallocated(this.project, records);
+    records.applyChanges();
+    return records;
+  }
+
+  /** What the planning controller's leveling command runs after its pre-check. */
+  level(): void {
+    OverallocationHandler.clearLeveling(this.project);
+    this.reschedule();
+    OverallocationHandler.autoLevel(this.project);
+    this.reschedule();
+  }
+}
+
+const tableOf = (task: Task, index = 0) =>
+  (task.resourceAssignments.items[index]!.workInfos as WorkInfo[]).map(
+    (info) => [iso(info.date), info.seconds / H] as const,
+  );
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('daily work tables', () => {
+  it.each([
+    [
+      'units 50 book 4 hours a day until the work is used up',
+      at(1, 8),
+      at(4, 17),
+      50,
+      16,
+      [4, 4, 4, 4],
+    ],
+    ['a 6-hour assignment books its first full day only', at(1, 8), at(2, 17), 100, 6, [6, 0]],
+    ['a start at 13:00 books only the afternoon', at(1, 13), at(2, 12), 100, 8, [4, 4]],
+    ['the remaining work, not the finish, ends the booking', at(1, 8), at(1, 12), 100, 8, [8]],
+    ['a weekend books nothing', at(5, 8), at(8, 17), 100, 16, [8, 0, 0, 8]],
+  ])('%s', (_, start, finish, units, workHours, expected) => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const task = plan.task('T', 8, [[alice, units]]);
+    task.work.value = workHours * H;
+    const infos: WorkInfo[] = [];
+    OverallocationHandler.iterateDailyWorkSeconds(
+      task,
+      start,
+      finish,
+      task.resourceAssignments.items[0]!,
+      plan.project,
+      (info) => infos.push(info),
+    );
+    expect(infos.map((info) => info.seconds / H)).toEqual(expected);
+    expect(infos.every((info) => DateTimeHelpers.getSecondsFromMidnight(info.date) === 0)).toBe(
+      true,
+    );
+  });
+
+  it('splits work by units and rounds half away from zero', () => {
+    const plan = new Plan();
+    const [a, b] = [plan.resource('A'), plan.resource('B')];
+    const steel = plan.resource('Steel', ResourceType.material);
+    const task = plan.task('T', 1, [
+      [a, 100],
+      [b, 200],
+      [steel, 7],
+    ]);
+    task.work.value = 5;
+    const [ra, rb, rs] = task.resourceAssignments.items as [
+      ResourceAssignment,
+      ResourceAssignment,
+      ResourceAssignment,
+    ];
+    expect(OverallocationHandler.getAssignmentTotalWork(task, ra)).toBe(2); // 1.67
+    expect(OverallocationHandler.getAssignmentTotalWork(task, rb)).toBe(3); // 3.33
+    task.work.value = 3;
+    rb.units.value = 100;
+    expect(OverallocationHandler.getAssignmentTotalWork(task, ra)).toBe(2); // 1.5
+    // Without work units there is no share to take: 0, not NaN.
+    ra.units.value = 0;
+    rb.units.value = 0;
+    expect(OverallocationHandler.getAssignmentTotalWork(task, ra)).toBe(0);
+    expect(OverallocationHandler.getAssignmentTotalWork(task, rs)).toBe(0);
+  });
+
+  it.each([
+    ['no task calendar: the resource intervals', null, false, 8, 7],
+    ['no task calendar, ignoring resource calendars: still the resource', null, true, 8, 7],
+    ['task calendar, resource calendars ignored: the task calendar', '24h', true, 24, 15],
+    ['task calendar and resource calendars: their overlap', 'early', false, 2, 1],
+    ['the resource base calendar as task calendar keeps its intervals', 'standard', false, 8, 7],
+  ] as const)('work times of a day: %s', (_, calendarName, ignore, wholeDay, from9) => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const calendars = {
+      '24h': plan.project.calendars.items[1]!,
+      early: calendarOf('Early', hours([6, 10])),
+      standard: plan.project.defaultCalendar!,
+    };
+    const taskCalendar = calendarName === null ? null : calendars[calendarName];
+    const times = OverallocationHandler.getTaskWorkTimesForDate(at(2), alice, taskCalendar, ignore);
+    expect(times.intersectWithWorkTime(new WorkTime()) / H).toBe(wholeDay);
+    const seconds = OverallocationHandler.getActualSecondsForDate(
+      at(2, 9),
+      alice,
+      taskCalendar,
+      ignore,
+    );
+    expect(seconds / H).toBe(from9);
+  });
+
+  it('fills a table for every work assignment and none for other resources', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const steel = plan.resource('Steel', ResourceType.material);
+    const task = plan.task('T', 16, [
+      [alice, 100],
+      [steel, 2],
+    ]);
+    plan.reschedule();
+    expect(tableOf(task)).toEqual([
+      ['2024-01-01T00:00:00', 8],
+      ['2024-01-02T00:00:00', 8],
+    ]);
+    expect(task.resourceAssignments.items[1]!.workInfos).toBeNull();
+    const info = task.resourceAssignments.items[0]!.findWorkInfoByDay(at(2, 15));
+    expect(info?.seconds).toBe(8 * H);
+  });
+});
+
+describe('detection', () => {
+  it('flags a resource booked on two tasks the same day, and both tasks', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const bob = plan.resource('Bob');
+    const a = plan.task('A', 8, [[alice, 100]]);
+    const b = plan.task('B', 8, [[alice, 100]]);
+    const c = plan.task('C', 8, [[bob, 100]]);
+    plan.reschedule();
+    expect([alice.isOverallocated, bob.isOverallocated]).toEqual([true, false]);
+    expect([a, b, c].map((t) => t.hasOverallocatedResources)).toEqual([true, true, false]);
+
+    // Once the overlap is gone, the flags go too.
+    b.resourceAssignments.items[0]!.units.value = 0;
+    a.resourceAssignments.items[0]!.units.value = 50;
+    a.work.value = 4 * H;
+    b.work.value = 0;
+    plan.reschedule();
+    expect([alice.isOverallocated, a.hasOverallocatedResources]).toEqual([false, false]);
+  });
+
+  it('takes the resource own exceptions into account', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const task = plan.task('T', 8, [[alice, 100]]);
+    task.ignoreResourceCalendars = true;
+    task.calendarUID = plan.project.defaultCalendarUID;
+    alice.exceptions.items.push(CalendarException.fromDate(at(1)));
+    plan.reschedule();
+    // The task works Monday on its own calendar, while Alice has the day off.
+    expect(alice.isOverallocated).toBe(true);
+  });
+
+  it('never flags material or cost resources, which keep their flag', () => {
+    const plan = new Plan();
+    const steel = plan.resource('Steel', ResourceType.material);
+    const fee = plan.resource('Fee', ResourceType.cost);
+    fee.isOverallocated = true;
+    plan.task('A', 8, [
+      [steel, 500],
+      [fee, 1],
+    ]);
+    plan.task('B', 8, [[steel, 500]]);
+    plan.reschedule();
+    expect([steel.isOverallocated, fee.isOverallocated]).toEqual([false, true]);
+  });
+
+  it('ignores work booked outside the project start and finish', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    plan.task('A', 8, [[alice, 100]]);
+    plan.task('B', 8, [[alice, 100]]);
+    const records = Scheduler.schedule(plan.project);
+    plan.project.startDate = at(2);
+    plan.project.finishDate = at(9);
+    OverallocationHandler.detectOverallocated(plan.project, records);
+    expect(alice.isOverallocated).toBe(false);
+    plan.project.startDate = at(1, 12);
+    OverallocationHandler.detectOverallocated(plan.project, records);
+    expect(alice.isOverallocated).toBe(true);
+  });
+
+  it('agrees with the day-by-day definition on a generated plan', () => {
+    const project = generatePlan({
+      tasks: 400,
+      resources: 20,
+      assignmentsPerTask: 0.3,
+      exceptionsPerCalendar: 4,
+      seed: 7,
+    });
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+    for (const [i, task] of project.tasks.items.entries()) {
+      if (i % 9 === 0) task.calendarUID = project.calendars.items[i % 3]!.uid;
+      task.ignoreResourceCalendars = i % 4 === 0;
+    }
+    const records = Scheduler.schedule(project);
+    OverallocationHandler.detectOverallocated(project, records);
+
+    const flags = project.resources.items.map((resource) => resource.isOverallocated);
+    const expected = project.resources.items.map((resource) => {
+      if (resource.type !== ResourceType.work) return resource.isOverallocated;
+      let over = false;
+      DateTimeHelpers.iterateEachDay(project.startDate, project.finishDate, (moment) => {
+        const booked = OverallocationHandler.calculateActualTotalWorkSecondsOnDate(
+          moment,
+          resource,
+          records,
+        );
+        if (booked > OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource))
+          over = true;
+      });
+      return over;
+    });
+    expect(flags).toEqual(expected);
+    expect(flags.filter(Boolean).length).toBeGreaterThan(0);
+    expect(
+      flags.some((flag, i) => !flag && project.resources.items[i]!.type === ResourceType.work),
+    ).toBe(true);
+  });
+});
+
+describe('auto-leveling', () => {
+  it('delays the second of two tasks that overload a resource to the next day', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const a = plan.task('A', 8, [[alice, 100]]);
+    const b = plan.task('B', 8, [[alice, 100]]);
+    plan.reschedule();
+    expect(alice.isOverallocated).toBe(true);
+
+    expect(OverallocationHandler.validateAutoLeveling(plan.project)).toBeUndefined();
+    plan.level();
+
+    expect([a.levelingDelay.value, b.levelingDelay.value]).toEqual([0, 8 * H]);
+    expect([iso(a.startDate), iso(b.startDate), iso(b.finishDate)]).toEqual([
+      '2024-01-01T08:00:00',
+      '2024-01-02T08:00:00',
+      '2024-01-02T17:00:00',
+    ]);
+    expect([
+      alice.isOverallocated,
+      a.hasOverallocatedResources,
+      b.hasOverallocatedResources,
+    ]).toEqual([false, false, false]);
+  });
+
+  it('levels by the day: tasks earliest in the list keep what fits into the day', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const tasks = [
+      plan.task('A', 4, [[alice, 100]]),
+      plan.task('B', 4, [[alice, 100]]),
+      plan.task('C', 8, [[alice, 100]]),
+    ];
+    plan.reschedule();
+    plan.level();
+    expect(alice.isOverallocated).toBe(false);
+    // A and B fill Monday's 8 hours between them; only C tips the day over.
+    expect(tasks.map((t) => iso(t.startDate))).toEqual([
+      '2024-01-01T08:00:00',
+      '2024-01-01T08:00:00',
+      '2024-01-02T08:00:00',
+    ]);
+    expect(tasks.map((t) => t.levelingDelay.value / H)).toEqual([0, 0, 8]);
+  });
+
+  it('never levels material or cost resources', () => {
+    const plan = new Plan();
+    const steel = plan.resource('Steel', ResourceType.material);
+    const a = plan.task('A', 8, [[steel, 100]]);
+    const b = plan.task('B', 8, [[steel, 100]]);
+    plan.reschedule();
+    plan.level();
+    expect([a.levelingDelay.value, b.levelingDelay.value]).toEqual([0, 0]);
+  });
+
+  it('stops at once with AutoLevelingException when a round moves nothing', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    for (const name of ['A', 'B']) {
+      const task = plan.task(name, 8, [[alice, 100]]);
+      task.constraintType = TaskConstraint.mustStartOn;
+      task.constraintDate = at(1, 8);
+    }
+    plan.reschedule();
+    expect(alice.isOverallocated).toBe(true);
+    OverallocationHandler.clearLeveling(plan.project);
+    plan.reschedule();
+    const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
+    let thrown: unknown;
+    try {
+      OverallocationHandler.autoLevel(plan.project);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(AutoLevelingException);
+    expect((thrown as AutoLevelingException).resource).toBe(alice);
+    // The first reschedule only gives the cleared records their dates back; the second moves
+    // nothing, since fixed tasks ignore their delays.
+    expect(rounds).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a task that overloads its resource on its own after the round limit', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const task = plan.task('Night and day', 24, [[alice, 100]]);
+    task.calendarUID = plan.project.calendars.items[1]!.uid; // 24 Hours
+    task.ignoreResourceCalendars = true;
+    plan.reschedule();
+    expect(alice.isOverallocated).toBe(true);
+    const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
+    expect(() => OverallocationHandler.autoLevel(plan.project)).toThrow(AutoLevelingException);
+    expect(rounds).toHaveBeenCalledTimes(MAX_LEVELING_ROUNDS + 1);
+  }, 60_000);
+
+  it('clears delays to zero and keeps their unit', () => {
+    const plan = new Plan();
+    const task = plan.task('T', 8);
+    task.levelingDelay.value = 16 * H;
+    task.levelingDelay.type = PeriodType.days;
+    OverallocationHandler.clearLeveling(plan.project);
+    expect([task.levelingDelay.value, task.levelingDelay.type]).toEqual([0, PeriodType.days]);
+  });
+
+  it('raises the same delays as leveling that refills every table after every round', () => {
+    const project = generatePlan({
+      tasks: 150,
+      resources: 6,
+      assignmentsPerTask: 0.6,
+      linksPerTask: 0.5,
+      seed: 3,
+    });
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+    const reference = project.clone();
+    reference.fixIntegrity();
+
+    const reschedule = (p: Project) => {
+      const records = Scheduler.schedule(p);
+      OverallocationHandler.detectOverallocated(p, records);
+      records.applyChanges();
+    };
+    reschedule(project);
+    reschedule(reference);
+    OverallocationHandler.autoLevel(project);
+
+    // The procedure as stated: every day of the project, every record, every table every round.
+    const records = OverallocationHandler.getScheduledTasks(reference);
+    const levelLiterally = (resource: Resource): boolean => {
+      let raised = false;
+      for (let round = 0; ; round++) {
+        let over = false;
+        DateTimeHelpers.iterateEachDay(reference.startDate, reference.finishDate, (moment) => {
+          const available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
+          let booked = 0;
+          for (const record of records.items) {
+            const day =
+              record.workResourceAssignments
+                .getByResourceUID(resource.uid)
+                ?.findWorkInfoByDay(moment)?.seconds ?? 0;
+            if (booked + day > available) {
+              record.levelingDelay.value += booked === 0 ? 3600 : booked;
+              over = true;
+              booked = available;
+            } else booked += day;
+          }
+        });
+        if (!over) return raised;
+        raised = true;
+        Scheduler.scheduleTasks(reference, records);
+        for (const record of records.items) OverallocationHandler.fillWorkTable(record, reference);
+        if (round > 500) throw new Error('reference does not settle');
+      }
+    };
+    for (let sweep = true; sweep;) {
+      sweep = false;
+      for (const resource of reference.resources.items) {
+        if (resource.type === ResourceType.work && levelLiterally(resource)) sweep = true;
+      }
+    }
+    records.applyChanges();
+
+    const delays = (p: Project) => p.tasks.items.map((t) => t.levelingDelay.value);
+    expect(delays(project)).toEqual(delays(reference));
+    expect(delays(project).some((d) => d > 0)).toBe(true);
+    expect(project.tasks.items.map((t) => iso(t.startDate))).toEqual(
+      reference.tasks.items.map((t) => iso(t.startDate)),
+    );
+    reschedule(project);
+    expect(project.resources.items.some((r) => r.isOverallocated)).toBe(false);
+  });
+});
+
+describe('leveling pre-check', () => {
+  function outline() {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const bob = plan.resource('Bob');
+    const summary = plan.task('Summary', 0);
+    const middle = plan.task('Middle', 0, [], summary);
+    const first = plan.task('First', 8, [], middle);
+    const deep = plan.task('Deep', 8, [], middle);
+    const sibling = plan.task('Sibling', 8);
+    return { plan, alice, bob, summary, middle, first, deep, sibling };
+  }
+  const assign = (task: Task, resource: Resource) =>
+    task.resourceAssignments.add(new ResourceAssignment(resource, 100));
+
+  it('refuses a resource on a summary and on a task two levels below it', () => {
+    const { plan, alice, summary, deep, first } = outline();
+    assign(summary, alice);
+    assign(deep, alice);
+    assign(first, plan.resource('Carol'));
+    const result = OverallocationHandler.validateAutoLeveling(plan.project);
+    expect(result?.canBeLeveled).toBe(false);
+    expect([result?.resource?.name, result?.summaryTask?.name, result?.subtask?.name]).toEqual([
+      'Alice',
+      'Summary',
+      'Deep',
+    ]);
+  });
+
+  it('names the highest such summary, the first such task, and the first resource in order', () => {
+    const { plan, alice, bob, summary, middle, first, deep } = outline();
+    assign(middle, bob);
+    assign(deep, bob);
+    assign(summary, alice);
+    assign(middle, alice);
+    assign(first, alice);
+    const result = OverallocationHandler.validateAutoLeveling(plan.project);
+    expect([result?.resource?.name, result?.summaryTask?.name, result?.subtask?.name]).toEqual([
+      'Alice',
+      'Summary',
+      'Middle',
+    ]);
+  });
+
+  it.each([
+    ['two sibling tasks', ['first', 'deep']],
+    ['the root and a task below it', ['root', 'deep']],
+    ['tasks in different summaries', ['deep', 'sibling']],
+  ] as const)('allows a resource on %s', (_, holders) => {
+    const fixture = outline();
+    const tasks = { ...fixture, root: fixture.plan.root };
+    for (const holder of holders) assign(tasks[holder], fixture.alice);
+    expect(OverallocationHandler.validateAutoLeveling(fixture.plan.project)).toBeUndefined();
+  });
+
+  it('keeps the task dates and ignores material resources', () => {
+    const { plan, summary, deep } = outline();
+    const steel = plan.resource('Steel', ResourceType.material);
+    assign(summary, steel);
+    assign(deep, steel);
+    plan.reschedule();
+    const start = deep.startDate;
+    expect(start).not.toBeNull();
+    expect(OverallocationHandler.validateAutoLeveling(plan.project)).toBeUndefined();
+    expect(deep.startDate).toBe(start);
+  });
+});

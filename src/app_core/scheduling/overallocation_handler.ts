@@ -1,0 +1,480 @@
+import { DateTime } from '../date_time/date_time.ts';
+import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
+import type { Calendar } from '../objects/calendar.ts';
+import { ResourceType } from '../objects/enums.ts';
+import type { Resource } from '../objects/resource.ts';
+import type { ResourceAssignment } from '../objects/resource_assignment.ts';
+import type { Task } from '../objects/task.ts';
+import { SECONDS_PER_DAY, WorkTime } from '../objects/work_time.ts';
+import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
+import type { Project } from '../project/project.ts';
+import { RoundingHelper } from '../values/rounding_helper.ts';
+import { AutoLevelingException } from './auto_leveling_exception.ts';
+import { AutoLevelingValidationResult } from './auto_leveling_validation_result.ts';
+import type { ScheduledTask } from './scheduled_task.ts';
+import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
+import { Scheduler } from './scheduler.ts';
+import { WorkInfo } from './work_info.ts';
+
+/** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
+export const MAX_LEVELING_ROUNDS = 10000;
+
+/** The delay given to a task that overloads a day on its own. */
+const SOLO_OVERLOAD_DELAY = 3600;
+
+/** The first work assignment of the record whose resource has the uid (the one that counts). */
+function assignmentOf(record: ScheduledTask, uid: string): ResourceAssignment | undefined {
+  return record.workResourceAssignments.getByResourceUID(uid);
+}
+
+/**
+ * Booked work by day (epoch day to seconds) of one resource, built in one pass over the records:
+ * each record contributes the daily table of its first work assignment of the resource.
+ */
+function bookedByDay(records: ScheduledTasksCollection, uid: string): Map<number, number> {
+  const days = new Map<number, number>();
+  for (const record of records.items) {
+    const infos = assignmentOf(record, uid)?.workInfos;
+    if (infos === null || infos === undefined) continue;
+    for (const info of infos) {
+      if (info.seconds === 0) continue;
+      const day = DateTime.epochDay(info.date);
+      days.set(day, (days.get(day) ?? 0) + info.seconds);
+    }
+  }
+  return days;
+}
+
+/**
+ * The moment at which the day is looked at when the days of the project are walked (project
+ * start to project finish, as `DateTimeHelpers.iterateEachDay` visits them): the project start
+ * itself on its own day, midnight on later days; none when the walk does not reach the day.
+ */
+function projectDayMoment(project: Project, epochDay: number): DateTime | undefined {
+  const start = project.startDate;
+  const startDay = DateTime.epochDay(start);
+  if (epochDay < startDay) return undefined;
+  const moment = epochDay === startDay ? start : DateTime.fromEpochDay(epochDay);
+  return moment < project.finishDate ? moment : undefined;
+}
+
+/**
+ * Finds overallocated work resources after a scheduling run, spreading every work assignment over
+ * the days of its task (a daily table kept on the assignment), and levels them by raising the
+ * leveling delays of the tasks that overload them. Booked work is gathered per resource and day
+ * in one pass over the assignments, so detection and every leveling round cost the size of the
+ * tables, not resources × days × tasks.
+ */
+export class OverallocationHandler {
+  // ---- Daily work ----
+
+  /** The assignment's share of its task's work: W × units / U, rounded; 0 without work units. */
+  static getAssignmentTotalWork(task: Task, assignment: ResourceAssignment): number {
+    const totalUnits = task.resourceAssignments.getTotalWorkUnits();
+    if (totalUnits === 0) return 0;
+    return RoundingHelper.round((task.work.value * assignment.units.value) / totalUnits);
+  }
+
+  /** Refills the daily tables of the record's work assignments from its scheduled dates. */
+  static fillWorkTable(record: ScheduledTask, project: Project): void {
+    for (const assignment of record.workResourceAssignments.items) {
+      const infos: WorkInfo[] = [];
+      assignment.workInfos = infos;
+      if (record.startDate === null || record.finishDate === null) continue;
+      OverallocationHandler.iterateDailyWorkSeconds(
+        record._task,
+        record.startDate,
+        record.finishDate,
+        assignment,
+        project,
+        (info) => infos.push(info),
+      );
+    }
+  }
+
+  /**
+   * One `WorkInfo` per day from start to finish: each day books the assignment's share of the
+   * day's working time until the assignment's work is used up.
+   */
+  static iterateDailyWorkSeconds(
+    task: Task,
+    start: DateTime,
+    finish: DateTime,
+    assignment: ResourceAssignment,
+    project: Project,
+    onDay: (info: WorkInfo) => void,
+  ): void {
+    let remaining = OverallocationHandler.getAssignmentTotalWork(task, assignment);
+    const taskCalendar =
+      task.calendarUID === null ? null : (project.calendars.getByUID(task.calendarUID) ?? null);
+    DateTimeHelpers.iterateEachDay(start, finish, (moment) => {
+      // Once the work is used up every further day books nothing; no need to ask the calendars.
+      const info =
+        remaining === 0
+          ? new WorkInfo(DateTimeHelpers.getDateOnly(moment), 0)
+          : OverallocationHandler.createAssignmentWorkInfoForDate(
+              moment,
+              assignment,
+              remaining,
+              taskCalendar,
+              task.ignoreResourceCalendars,
+            );
+      onDay(info);
+      remaining -= info.seconds;
+    });
+  }
+
+  static createAssignmentWorkInfoForDate(
+    moment: DateTime,
+    assignment: ResourceAssignment,
+    remaining: number,
+    taskCalendar: Calendar | null,
+    ignoreResourceCalendars: boolean,
+  ): WorkInfo {
+    const seconds = OverallocationHandler.getActualSecondsForDate(
+      moment,
+      assignment.resource,
+      taskCalendar,
+      ignoreResourceCalendars,
+    );
+    const dayWork = RoundingHelper.round((seconds * assignment.units.value) / 100);
+    return new WorkInfo(DateTimeHelpers.getDateOnly(moment), Math.min(remaining, dayWork));
+  }
+
+  /** The task's working seconds of the moment's day from the moment's time of day on. */
+  static getActualSecondsForDate(
+    moment: DateTime,
+    resource: Resource,
+    taskCalendar: Calendar | null,
+    ignoreResourceCalendars: boolean,
+  ): number {
+    return OverallocationHandler.getTaskWorkTimesForDate(
+      moment,
+      resource,
+      taskCalendar,
+      ignoreResourceCalendars,
+    ).intersectWithWorkTime(OverallocationHandler._restOfDay(moment));
+  }
+
+  /**
+   * The intervals in which the resource works on the task that day: the resource's own, the
+   * task calendar's when resource calendars are ignored, else the overlap of both.
+   */
+  static getTaskWorkTimesForDate(
+    moment: DateTime,
+    resource: Resource,
+    taskCalendar: Calendar | null | undefined,
+    ignoreResourceCalendars: boolean,
+  ): WorkTimesCollection {
+    if (taskCalendar === null || taskCalendar === undefined) return resource.getWorkTimes(moment);
+    if (ignoreResourceCalendars) return taskCalendar.getWorkTimes(moment);
+    return resource.getWorkTimes(moment).intersect(taskCalendar.getWorkTimes(moment));
+  }
+
+  /** The resource's working seconds of the moment's day from the moment's time of day on. */
+  static calculateAvailableSecondsOnDate(moment: DateTime, resource: Resource): number {
+    return resource
+      .getWorkTimes(moment)
+      .intersectWithWorkTime(OverallocationHandler._restOfDay(moment));
+  }
+
+  /** The resource's work booked on the moment's day over all records. */
+  static calculateActualTotalWorkSecondsOnDate(
+    moment: DateTime,
+    resource: Resource,
+    records: ScheduledTasksCollection,
+  ): number {
+    let sum = 0;
+    for (const record of records.items) {
+      sum += assignmentOf(record, resource.uid)?.findWorkInfoByDay(moment)?.seconds ?? 0;
+    }
+    return sum;
+  }
+
+  private static _restOfDay(moment: DateTime): WorkTime {
+    return WorkTime.fromSeconds(DateTimeHelpers.getSecondsFromMidnight(moment), SECONDS_PER_DAY);
+  }
+
+  // ---- Detection ----
+
+  /**
+   * After a scheduling run: fills every daily table, flags each work resource that is booked
+   * beyond its working time on some day of the project, and flags the records of such resources.
+   */
+  static detectOverallocated(project: Project, records: ScheduledTasksCollection): void {
+    for (const record of records.items) OverallocationHandler.fillWorkTable(record, project);
+    for (const resource of project.resources.items) {
+      if (resource.type !== ResourceType.work) continue;
+      resource.isOverallocated = OverallocationHandler._isOverbooked(
+        resource,
+        project,
+        bookedByDay(records, resource.uid),
+      );
+    }
+    for (const record of records.items) record.updateHasOverallocatedResources();
+  }
+
+  /**
+   * Whether the resource's booked work exceeds its availability on some day from the project
+   * start to the project finish (by the tables as they are).
+   */
+  static isResourceOverallocated(
+    resource: Resource,
+    project: Project,
+    records: ScheduledTasksCollection,
+  ): boolean {
+    return OverallocationHandler._isOverbooked(
+      resource,
+      project,
+      bookedByDay(records, resource.uid),
+    );
+  }
+
+  // A day without booked work is never over, so only the booked days need looking at.
+  private static _isOverbooked(
+    resource: Resource,
+    project: Project,
+    booked: Map<number, number>,
+  ): boolean {
+    for (const [day, seconds] of booked) {
+      const moment = projectDayMoment(project, day);
+      if (moment === undefined) continue;
+      if (seconds > OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource)) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  // ---- Leveling ----
+
+  /** Every task's leveling delay becomes 0; its unit stays. */
+  static clearLeveling(project: Project): void {
+    for (const task of project.tasks.items) task.levelingDelay.value = 0;
+  }
+
+  static getScheduledTasks(project: Project, resetDates = true): ScheduledTasksCollection {
+    return ScheduledTasksCollection.fromTasks(project.tasks, project.calendars, resetDates);
+  }
+
+  /**
+   * Levels every work resource, sweep after sweep, until a sweep raises no delay, then writes the
+   * delays and dates back to the tasks. Starts from the daily tables of the preceding reschedule.
+   */
+  static autoLevel(project: Project): void {
+    const records = OverallocationHandler.getScheduledTasks(project);
+    const run = new LevelingRun(project, records);
+    let raised = true;
+    while (raised) {
+      raised = false;
+      for (const resource of project.resources.items) {
+        if (resource.type !== ResourceType.work) continue;
+        if (run.levelResource(resource)) raised = true;
+      }
+    }
+    run.refillAll();
+    records.applyChanges();
+  }
+
+  /**
+   * Raises delays and reschedules until the resource is overloaded on no day of the project;
+   * true when some delay was raised. Throws `AutoLevelingException` when that does not settle.
+   */
+  static levelResource(
+    resource: Resource,
+    project: Project,
+    records: ScheduledTasksCollection,
+  ): boolean {
+    const run = new LevelingRun(project, records);
+    const raised = run.levelResource(resource);
+    run.refillAll();
+    return raised;
+  }
+
+  /**
+   * The pre-check: refuses leveling (the first refusal in resource order) when a work resource is
+   * assigned to a summary task and to a task below it; none when leveling may run.
+   */
+  static validateAutoLeveling(project: Project): AutoLevelingValidationResult | undefined {
+    const records = OverallocationHandler.getScheduledTasks(project, false);
+    const root = records.items[0];
+    if (root === undefined) return undefined;
+    const refusals = OverallocationHandler._findSummaryConflicts(root);
+    for (const resource of project.resources.items) {
+      if (resource.type !== ResourceType.work) continue;
+      const refusal = refusals.get(resource.uid);
+      if (refusal === undefined) continue;
+      const result = new AutoLevelingValidationResult();
+      result.canBeLeveled = false;
+      result.resource = resource;
+      result.summaryTask = refusal[0];
+      result.subtask = refusal[1];
+      return result;
+    }
+    return undefined;
+  }
+
+  /**
+   * For every resource uid, the first conflict in depth-first order (children in order, entering
+   * summaries only): the highest summary on the path that has a work assignment of the resource,
+   * and the first task below it that has one too. The root's own assignments do not count. One
+   * iterative walk serves all resources.
+   */
+  private static _findSummaryConflicts(
+    root: ScheduledTask,
+  ): Map<string, [summary: ScheduledTask, subtask: ScheduledTask]> {
+    const conflicts = new Map<string, [ScheduledTask, ScheduledTask]>();
+    // The highest summary of the current path holding each resource uid.
+    const holders = new Map<string, ScheduledTask>();
+    // Entries: a record to visit, or the end of a summary's block with the uids it added.
+    const stack: (ScheduledTask | { leave: string[] })[] = [];
+    for (let i = root.childTasks.length - 1; i >= 0; i--) stack.push(root.childTasks[i]!);
+    while (stack.length > 0) {
+      const entry = stack.pop()!;
+      if ('leave' in entry) {
+        for (const uid of entry.leave) holders.delete(uid);
+        continue;
+      }
+      const uids: string[] = [];
+      for (const assignment of entry.workResourceAssignments.items) {
+        const uid = assignment.resource.uid;
+        if (uids.includes(uid)) continue;
+        uids.push(uid);
+        const holder = holders.get(uid);
+        if (holder !== undefined && !conflicts.has(uid)) conflicts.set(uid, [holder, entry]);
+      }
+      if (!entry.isSummary) continue;
+      const added = uids.filter((uid) => !holders.has(uid));
+      for (const uid of added) holders.set(uid, entry);
+      stack.push({ leave: added });
+      for (let i = entry.childTasks.length - 1; i >= 0; i--) stack.push(entry.childTasks[i]!);
+    }
+    return conflicts;
+  }
+}
+
+/**
+ * The state of one leveling run over one record collection: which records hold an assignment of
+ * each resource, and which daily tables are older than the last reschedule. A resource's check
+ * reads only its own records' tables, so those are refilled when they are needed (always before
+ * they are read, and all of them at the end); the result is that of refilling every table after
+ * every reschedule.
+ */
+class LevelingRun {
+  private readonly _recordsByResource = new Map<string, ScheduledTask[]>();
+  private readonly _positions = new Map<ScheduledTask, number>();
+  /** For each record, the reschedule its tables were last filled after (0: before the run). */
+  private readonly _filledAt: Int32Array;
+  private _schedule = 0;
+
+  constructor(
+    private readonly _project: Project,
+    private readonly _records: ScheduledTasksCollection,
+  ) {
+    this._filledAt = new Int32Array(_records.items.length);
+    for (const record of _records.items) {
+      this._positions.set(record, this._positions.size);
+      for (const assignment of record.workResourceAssignments.items) {
+        const uid = assignment.resource.uid;
+        let list = this._recordsByResource.get(uid);
+        if (list === undefined) this._recordsByResource.set(uid, (list = []));
+        if (list[list.length - 1] !== record) list.push(record);
+      }
+    }
+  }
+
+  levelResource(resource: Resource): boolean {
+    const records = this._recordsByResource.get(resource.uid) ?? [];
+    let raised = false;
+    for (let round = 0; ;) {
+      this._refill(records);
+      if (!this._raiseDelays(resource, records)) return raised;
+      raised = true;
+      const before = this._dates();
+      Scheduler.scheduleTasks(this._project, this._records);
+      this._schedule++;
+      round++;
+      // A round that moved nothing leaves the same tables, so the next check would find the
+      // same overloads again: the resource cannot settle.
+      if (round > MAX_LEVELING_ROUNDS || !this._datesChanged(before)) {
+        throw new AutoLevelingException(resource);
+      }
+    }
+  }
+
+  refillAll(): void {
+    this._refill(this._records.items);
+  }
+
+  private _refill(records: readonly ScheduledTask[]): void {
+    for (const record of records) {
+      const position = this._positions.get(record)!;
+      if (this._filledAt[position] === this._schedule) continue;
+      OverallocationHandler.fillWorkTable(record, this._project);
+      this._filledAt[position] = this._schedule;
+    }
+  }
+
+  /**
+   * The day check over every day of the project: on an overloaded day the records earliest in
+   * the task list keep their work, and each record whose work tips the day over is delayed by the
+   * work already booked that day (one hour when it overloads the day alone); the day then counts
+   * as full. True when some day was over.
+   */
+  private _raiseDelays(resource: Resource, records: readonly ScheduledTask[]): boolean {
+    // Per day, the records' booked seconds in task-list order (flat pairs of list position and
+    // seconds). Days without booked work can never be over.
+    const days = new Map<number, number[]>();
+    for (let position = 0; position < records.length; position++) {
+      const infos = assignmentOf(records[position]!, resource.uid)?.workInfos;
+      if (infos === null || infos === undefined) continue;
+      for (const info of infos) {
+        if (info.seconds === 0) continue;
+        const day = DateTime.epochDay(info.date);
+        let entries = days.get(day);
+        if (entries === undefined) days.set(day, (entries = []));
+        entries.push(position, info.seconds);
+      }
+    }
+    let over = false;
+    for (const [day, entries] of days) {
+      const moment = projectDayMoment(this._project, day);
+      if (moment === undefined) continue;
+      const available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
+      let booked = 0;
+      for (let k = 0; k < entries.length; k += 2) {
+        const seconds = entries[k + 1]!;
+        if (booked + seconds > available) {
+          records[entries[k]!]!.levelingDelay.value += booked === 0 ? SOLO_OVERLOAD_DELAY : booked;
+          over = true;
+          booked = available;
+        } else {
+          booked += seconds;
+        }
+      }
+    }
+    return over;
+  }
+
+  private _dates(): Float64Array {
+    const items = this._records.items;
+    const dates = new Float64Array(items.length * 6);
+    for (let i = 0; i < items.length; i++) {
+      const r = items[i]!;
+      const k = i * 6;
+      dates[k] = r.startDate ?? -Infinity;
+      dates[k + 1] = r.finishDate ?? -Infinity;
+      dates[k + 2] = r.earlyStart ?? -Infinity;
+      dates[k + 3] = r.earlyFinish ?? -Infinity;
+      dates[k + 4] = r.lateStart ?? -Infinity;
+      dates[k + 5] = r.lateFinish ?? -Infinity;
+    }
+    return dates;
+  }
+
+  private _datesChanged(before: Float64Array): boolean {
+    const after = this._dates();
+    for (let i = 0; i < after.length; i++) if (after[i] !== before[i]) return true;
+    return false;
+  }
+}
