@@ -69,7 +69,6 @@ const pendingTranslation = new Set<LanguageName>([
   'Th',
   'Tr',
   'Uk',
-  'ZhCN',
 ]);
 
 function text(catalogue: Localization, key: LocalizationTextKey): string {
