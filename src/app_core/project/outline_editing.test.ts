@@ -70,6 +70,22 @@ describe('adding tasks', () => {
     expect(shape(project).at(-1)).toBe('M:1<root');
   });
 
+  it('adds a task after a collapsed summary below its hidden block, as its next sibling', () => {
+    const { project, t } = outline(TREE);
+    project.tasks.expandCollapse(t.A!);
+    project.addTask(named('N'), t.A!);
+    expect(shape(project)).toEqual([
+      'A:1<root*',
+      'A1:2<A',
+      'A2:2<A',
+      'N:1<root',
+      'B:1<root*',
+      'B1:2<B',
+      'C:1<root',
+    ]);
+    expect(project.tasks.getSubtasks(t.A!).map((x) => x.name)).toEqual(['A1', 'A2']);
+  });
+
   it('gives the project default constraint and removes a link to the new parent', () => {
     const { project, t } = outline(TREE);
     project.schedulingDirection = SchedulingDirection.fromFinish;

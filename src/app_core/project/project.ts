@@ -298,7 +298,13 @@ export class Project extends TimeSettings implements ClonableComparable<Project>
    */
   addTask(task: Task, after: Task | null = null): void {
     this.setDefaultTaskConstraint(task);
-    this.tasks.insertAfter(task, after);
+    // After a collapsed summary the task becomes its next sibling, so it goes below the hidden
+    // block: put between the summary and its subtasks it would cut the block apart.
+    const anchor =
+      after !== null && after.isSummary && after.isCollapsed
+        ? (this.tasks.getSubtasks(after).at(-1) ?? after)
+        : after;
+    this.tasks.insertAfter(task, anchor);
     this.applyOutlineLevel(task);
     this.setNewParent(task);
   }
