@@ -31,7 +31,7 @@ describe('circular dependency test', () => {
     ['a task on a summary holding it, through another task', ['A21<-B', 'B<-A2'], true],
     ['a summary on a plain task inside it', ['A<-A21'], true],
     ['a summary on a plain task inside it, through an outside task', ['A<-C', 'C<-A1'], true],
-    // The literal rules pair a summary with plain tasks inside it only.
+    // A summary pairs only with the plain tasks inside it.
     ['a summary on a summary inside it', ['A<-A2'], false],
     ['a task on the root', ['C<-root'], true],
     ['a summary on another summary', ['A<-B'], false],
