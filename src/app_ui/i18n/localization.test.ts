@@ -65,7 +65,6 @@ const pendingTranslation = new Set<LanguageName>([
   'Hi',
   'Id',
   'Ms',
-  'Tr',
   'Uk',
 ]);
 
