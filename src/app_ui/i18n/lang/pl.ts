@@ -1133,10 +1133,10 @@ export class Pl extends Localization {
     return 'Zmodyfikowano';
   }
   override get listModifiedByMe(): string {
-    return 'Zmodyfikowane przeze mnie';
+    return 'Zmodyfikowano przeze mnie';
   }
   override get listOpenedByMe(): string {
-    return 'Otwarte przeze mnie';
+    return 'Otwarto przeze mnie';
   }
   override get sortBy(): string {
     return 'Sortuj według';
