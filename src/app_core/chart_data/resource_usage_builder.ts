@@ -1,0 +1,302 @@
+import type { DateRangeExt } from '../date_time/date_range_ext.ts';
+import { DateTime, SECONDS_PER_DAY } from '../date_time/date_time.ts';
+import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
+import { Calendar } from '../objects/calendar.ts';
+import { RateType, ResourceType } from '../objects/enums.ts';
+import { Resource } from '../objects/resource.ts';
+import type { ResourceAssignment } from '../objects/resource_assignment.ts';
+import type { Task } from '../objects/task.ts';
+import { WorkTime } from '../objects/work_time.ts';
+import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
+import type { Project } from '../project/project.ts';
+import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
+import { RoundingHelper } from '../values/rounding_helper.ts';
+import { ResourceUsage } from './resource_usage.ts';
+import { ResourceUsageResourceItem } from './resource_usage_resource_item.ts';
+import { ResourceUsageTaskItem } from './resource_usage_task_item.ts';
+import { UsageInfo } from './usage_info.ts';
+
+/** A task and the assignment through which one resource works on it. */
+interface TaskAssignment {
+  readonly task: Task;
+  readonly assignment: ResourceAssignment;
+}
+
+/**
+ * Builds the usage view's rows from the scheduled plan: every work resource with the work it does
+ * in each chart column, followed by its tasks, after a first row of the tasks without work
+ * assigned. A resource's cell is flagged when its work exceeds what the resource has available in
+ * that column.
+ */
+export class ResourceUsageBuilder {
+  static build(
+    project: Project,
+    columns: readonly DateRangeExt[],
+    unassignedName: string,
+  ): ResourceUsage {
+    const usage = new ResourceUsage();
+    const unassigned = new ResourceUsageResourceItem(
+      ResourceUsageBuilder._unassignedResource(unassignedName),
+    );
+    usage.resourceItems.push(unassigned);
+    usage.allItems.push(unassigned);
+    ResourceUsageBuilder.iterateUnassignedTasks(project, unassigned, usage);
+    ResourceUsageBuilder.iterateWorkResources(project, columns, usage);
+    return usage;
+  }
+
+  /** The pseudo-resource of the first row: a work resource with id 0 and an empty calendar. */
+  private static _unassignedResource(name: string): Resource {
+    const resource = new Resource(new Calendar());
+    resource.type = ResourceType.work;
+    resource.name = name;
+    resource.id = 0;
+    resource.cost.value = 0;
+    resource.cost.rateType = RateType.hourly;
+    return resource;
+  }
+
+  /** Every task but the root whose work resources' units add up to 0, summaries included. */
+  static iterateUnassignedTasks(
+    project: Project,
+    unassigned: ResourceUsageResourceItem,
+    usage: ResourceUsage,
+  ): void {
+    const tasks = project.tasks.items;
+    for (let i = 1; i < tasks.length; i++) {
+      const task = tasks[i]!;
+      if (task.resourceAssignments.getTotalWorkUnits() !== 0) continue;
+      const row = new ResourceUsageTaskItem(task);
+      unassigned.taskItems.push(row);
+      usage.allItems.push(row);
+    }
+  }
+
+  static iterateWorkResources(
+    project: Project,
+    columns: readonly DateRangeExt[],
+    usage: ResourceUsage,
+  ): void {
+    const byResource = ResourceUsageBuilder._assignmentsByResource(project.tasks.items);
+    for (const resource of project.resources.items) {
+      if (resource.type !== ResourceType.work) continue;
+      const row = new ResourceUsageResourceItem(resource);
+      ResourceUsageBuilder.iterateTaskResourceAssignments(
+        project,
+        columns,
+        byResource.get(resource.uid) ?? [],
+        row,
+      );
+      row.usageByDate = ResourceUsageBuilder.getResourceWorkItems(row.taskItems);
+      ResourceUsageBuilder.updateIsMoreThanAvailableForResourceItems(row.usageByDate, resource);
+      usage.resourceItems.push(row);
+      usage.allItems.push(row, ...row.taskItems);
+    }
+  }
+
+  /**
+   * For every resource uid, the tasks in list order (the root included) with the first of their
+   * assignments of that resource; one pass over all assignments instead of one per resource.
+   */
+  private static _assignmentsByResource(tasks: readonly Task[]): Map<string, TaskAssignment[]> {
+    const result = new Map<string, TaskAssignment[]>();
+    const seen = new Set<string>();
+    for (const task of tasks) {
+      const assignments = task.resourceAssignments.items;
+      seen.clear();
+      for (const assignment of assignments) {
+        const uid = assignment.resource.uid;
+        if (assignments.length > 1) {
+          if (seen.has(uid)) continue;
+          seen.add(uid);
+        }
+        let list = result.get(uid);
+        if (list === undefined) result.set(uid, (list = []));
+        list.push({ task, assignment });
+      }
+    }
+    return result;
+  }
+
+  /** One task row per task the resource works on; the row's total is the resource's total. */
+  static iterateTaskResourceAssignments(
+    project: Project,
+    columns: readonly DateRangeExt[],
+    assignments: readonly TaskAssignment[],
+    row: ResourceUsageResourceItem,
+  ): void {
+    let total = 0;
+    for (const { task, assignment } of assignments) {
+      const work = OverallocationHandler.getAssignmentTotalWork(task, assignment);
+      total += work;
+      const taskRow = new ResourceUsageTaskItem(task);
+      taskRow.usageByDate = ResourceUsageBuilder.getTaskWorkItems(
+        task,
+        assignment,
+        columns,
+        ResourceUsageBuilder.getTaskCalendar(task, project),
+      );
+      taskRow.total.work.value = work;
+      row.taskItems.push(taskRow);
+    }
+    row.total.work.value = total;
+  }
+
+  /** The plan calendar the task names, or none. */
+  static getTaskCalendar(task: Task, project: Project): Calendar | null {
+    return task.calendarUID === null
+      ? null
+      : (project.calendars.getByUID(task.calendarUID) ?? null);
+  }
+
+  /**
+   * The task's cells: for every column that meets the task, the assignment's share of the task's
+   * working time inside both, keyed by the column's start; columns with no work are left out. A
+   * task without dates has none. The first column is found by a binary search, and the walk
+   * stops at the first column after the task.
+   */
+  static getTaskWorkItems(
+    task: Task,
+    assignment: ResourceAssignment,
+    columns: readonly DateRangeExt[],
+    taskCalendar: Calendar | null,
+  ): Map<DateTime, UsageInfo> {
+    const cells = new Map<DateTime, UsageInfo>();
+    const start = task.startDate;
+    const finish = task.finishDate;
+    if (start === null || finish === null) return cells;
+    for (
+      let i = ResourceUsageBuilder._firstColumnEndingFrom(columns, start);
+      i < columns.length;
+      i++
+    ) {
+      const column = columns[i]!;
+      if (column.startDate > finish) break;
+      const info = ResourceUsageBuilder.getUsageInfoForRange(
+        column,
+        start,
+        finish,
+        assignment,
+        taskCalendar,
+      );
+      if (info.work.value !== 0) cells.set(column.startDate, info);
+    }
+    return cells;
+  }
+
+  /** The index of the first column whose end is not before the date (columns are in order). */
+  private static _firstColumnEndingFrom(columns: readonly DateRangeExt[], date: DateTime): number {
+    let low = 0;
+    let high = columns.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (columns[middle]!.finishDate < date) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  /** The cell of a column, from the part of it that the task covers. */
+  static getUsageInfoForRange(
+    column: DateRangeExt,
+    taskStart: DateTime,
+    taskFinish: DateTime,
+    assignment: ResourceAssignment,
+    taskCalendar: Calendar | null,
+  ): UsageInfo {
+    const from = column.startDate > taskStart ? column.startDate : taskStart;
+    const to = column.finishDate < taskFinish ? column.finishDate : taskFinish;
+    return ResourceUsageBuilder.getInfoForAssignment(column, from, to, assignment, taskCalendar);
+  }
+
+  /** The assignment's units of the working seconds in the range; the cell spans the column. */
+  static getInfoForAssignment(
+    column: DateRangeExt,
+    from: DateTime,
+    to: DateTime,
+    assignment: ResourceAssignment,
+    taskCalendar: Calendar | null,
+  ): UsageInfo {
+    const seconds = ResourceUsageBuilder.calculateActualSecondsForRange(
+      from,
+      to,
+      assignment.resource,
+      taskCalendar,
+    );
+    return UsageInfo.forColumn(
+      column.startDate,
+      column.finishDate,
+      RoundingHelper.round((seconds * assignment.units.value) / 100),
+    );
+  }
+
+  /** Working seconds in the range, day by day, from each day's working intervals. */
+  static calculateSecondsForRange(
+    from: DateTime,
+    to: DateTime,
+    workTimesOfDay: (day: DateTime) => WorkTimesCollection,
+  ): number {
+    let seconds = 0;
+    const lastDay = DateTime.epochDay(to);
+    DateTimeHelpers.iterateEachDay(from, to, (day) => {
+      const end = DateTime.epochDay(day) === lastDay ? DateTime.secondsOfDay(to) : SECONDS_PER_DAY;
+      seconds += workTimesOfDay(day).intersectWithWorkTime(
+        WorkTime.fromSeconds(DateTime.secondsOfDay(day), end),
+      );
+    });
+    return seconds;
+  }
+
+  /** The resource's working seconds on the task, within the task calendar when it has one. */
+  static calculateActualSecondsForRange(
+    from: DateTime,
+    to: DateTime,
+    resource: Resource,
+    taskCalendar: Calendar | null,
+  ): number {
+    return ResourceUsageBuilder.calculateSecondsForRange(from, to, (day) =>
+      OverallocationHandler.getTaskWorkTimesForDate(day, resource, taskCalendar, false),
+    );
+  }
+
+  /** The resource's own working seconds in the range, without task calendars. */
+  static calculateAvailableSecondsForRange(
+    from: DateTime,
+    to: DateTime,
+    resource: Resource,
+  ): number {
+    return ResourceUsageBuilder.calculateSecondsForRange(from, to, (day) =>
+      resource.getWorkTimes(day),
+    );
+  }
+
+  /** The resource's cells: per column, the sum of its task rows' cells. */
+  static getResourceWorkItems(
+    taskRows: readonly ResourceUsageTaskItem[],
+  ): Map<DateTime, UsageInfo> {
+    const cells = new Map<DateTime, UsageInfo>();
+    for (const taskRow of taskRows) {
+      for (const [date, info] of taskRow.usageByDate) {
+        const cell = cells.get(date);
+        if (cell === undefined) cells.set(date, UsageInfo.clone(info));
+        else cell.work.value += info.work.value;
+      }
+    }
+    return cells;
+  }
+
+  /** Flags the cells whose work exceeds the resource's working time in the whole column. */
+  static updateIsMoreThanAvailableForResourceItems(
+    cells: ReadonlyMap<DateTime, UsageInfo>,
+    resource: Resource,
+  ): void {
+    for (const cell of cells.values()) {
+      const available = ResourceUsageBuilder.calculateAvailableSecondsForRange(
+        cell.start!,
+        cell.end!,
+        resource,
+      );
+      cell.isMoreThanAvailable = available < cell.work.value;
+    }
+  }
+}
