@@ -61,6 +61,8 @@ const languages: readonly (readonly [LanguageName, Localization])[] = [
 
 // Languages whose full translation is still to come: for them the check that every key outside
 // the kept-in-English list is translated is skipped. Remove a language once it is translated.
+// One language a line, so that translators working at once each remove only their own line.
+// prettier-ignore
 const pendingTranslation = new Set<LanguageName>([
   'Hi',
   'Id',
