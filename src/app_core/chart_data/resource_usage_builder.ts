@@ -1,12 +1,10 @@
 import type { DateRangeExt } from '../date_time/date_range_ext.ts';
-import { DateTime, SECONDS_PER_DAY } from '../date_time/date_time.ts';
-import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
+import { DateTime, MILLISECONDS_PER_DAY, SECONDS_PER_DAY } from '../date_time/date_time.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { RateType, ResourceType } from '../objects/enums.ts';
 import { Resource } from '../objects/resource.ts';
 import type { ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Task } from '../objects/task.ts';
-import { WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import type { Project } from '../project/project.ts';
 import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
@@ -15,6 +13,91 @@ import { ResourceUsage } from './resource_usage.ts';
 import { ResourceUsageResourceItem } from './resource_usage_resource_item.ts';
 import { ResourceUsageTaskItem } from './resource_usage_task_item.ts';
 import { UsageInfo } from './usage_info.ts';
+
+/** Where the working intervals of a day come from. */
+interface DaySource {
+  workTimes(day: DateTime): WorkTimesCollection;
+}
+
+/** A day source from a plain look-up. */
+class LookupDays implements DaySource {
+  constructor(readonly workTimes: (day: DateTime) => WorkTimesCollection) {}
+}
+
+/**
+ * A resource's intervals of each day, within a task calendar or not, remembered by day: the
+ * columns of one day and the rows of one resource ask for the same days again and again.
+ */
+class RememberedDays implements DaySource {
+  private readonly _days = new Map<number, WorkTimesCollection>();
+
+  constructor(
+    private readonly _resource: Resource,
+    /** The task calendar; undefined for the resource's own availability. */
+    private readonly _taskCalendar: Calendar | null | undefined,
+  ) {}
+
+  workTimes(day: DateTime): WorkTimesCollection {
+    const epochDay = DateTime.epochDay(day);
+    let workTimes = this._days.get(epochDay);
+    if (workTimes === undefined) {
+      workTimes =
+        this._taskCalendar === undefined
+          ? this._resource.getWorkTimes(day)
+          : OverallocationHandler.getTaskWorkTimesForDate(
+              day,
+              this._resource,
+              this._taskCalendar,
+              false,
+            );
+      this._days.set(epochDay, workTimes);
+    }
+    return workTimes;
+  }
+}
+
+/** The remembered day sources of one build, by resource and task calendar. */
+class DaySources {
+  private readonly _sources = new Map<Resource, Map<Calendar | null | undefined, DaySource>>();
+
+  get(resource: Resource, taskCalendar: Calendar | null | undefined): DaySource {
+    let byCalendar = this._sources.get(resource);
+    if (byCalendar === undefined) this._sources.set(resource, (byCalendar = new Map()));
+    let source = byCalendar.get(taskCalendar);
+    if (source === undefined) {
+      byCalendar.set(taskCalendar, (source = new RememberedDays(resource, taskCalendar)));
+    }
+    return source;
+  }
+}
+
+/** Seconds of working time inside [from, to) of a day; overlapping entries count once. */
+function overlapSeconds(workTimes: WorkTimesCollection, from: number, to: number): number {
+  let seconds = 0;
+  for (const item of workTimes.getNormalized().items) {
+    const start = item.start > from ? item.start : from;
+    const end = item.end < to ? item.end : to;
+    if (end > start) seconds += end - start;
+  }
+  return seconds;
+}
+
+/**
+ * Working seconds from `from` to `to`, day by day as `DateTimeHelpers.iterateEachDay` visits
+ * them: the first day from `from`'s time of day, later days from midnight, the last day up to
+ * `to`'s time of day.
+ */
+function secondsInRange(from: DateTime, to: DateTime, days: DaySource): number {
+  let seconds = 0;
+  const lastDay = DateTime.epochDay(to);
+  for (let day = from; day < to;) {
+    const epochDay = DateTime.epochDay(day);
+    const end = epochDay === lastDay ? DateTime.secondsOfDay(to) : SECONDS_PER_DAY;
+    seconds += overlapSeconds(days.workTimes(day), DateTime.secondsOfDay(day), end);
+    day = ((epochDay + 1) * MILLISECONDS_PER_DAY) as DateTime;
+  }
+  return seconds;
+}
 
 /** A task and the assignment through which one resource works on it. */
 interface TaskAssignment {
@@ -29,7 +112,24 @@ interface TaskAssignment {
  * that column.
  */
 export class ResourceUsageBuilder {
+  /** The day sources of the build that is running, if any. */
+  private static _sources: DaySources | null = null;
+
   static build(
+    project: Project,
+    columns: readonly DateRangeExt[],
+    unassignedName: string,
+  ): ResourceUsage {
+    const outer = ResourceUsageBuilder._sources;
+    ResourceUsageBuilder._sources = outer ?? new DaySources();
+    try {
+      return ResourceUsageBuilder._build(project, columns, unassignedName);
+    } finally {
+      ResourceUsageBuilder._sources = outer;
+    }
+  }
+
+  private static _build(
     project: Project,
     columns: readonly DateRangeExt[],
     unassignedName: string,
@@ -165,11 +265,8 @@ export class ResourceUsageBuilder {
     const start = task.startDate;
     const finish = task.finishDate;
     if (start === null || finish === null) return cells;
-    for (
-      let i = ResourceUsageBuilder._firstColumnEndingFrom(columns, start);
-      i < columns.length;
-      i++
-    ) {
+    const first = ResourceUsageBuilder._firstColumnEndingFrom(columns, start);
+    for (let i = first; i < columns.length; i++) {
       const column = columns[i]!;
       if (column.startDate > finish) break;
       const info = ResourceUsageBuilder.getUsageInfoForRange(
@@ -179,7 +276,7 @@ export class ResourceUsageBuilder {
         assignment,
         taskCalendar,
       );
-      if (info.work.value !== 0) cells.set(column.startDate, info);
+      if (info !== null) cells.set(column.startDate, info);
     }
     return cells;
   }
@@ -196,38 +293,39 @@ export class ResourceUsageBuilder {
     return low;
   }
 
-  /** The cell of a column, from the part of it that the task covers. */
+  /** The cell of a column from the part of it that the task covers; none without work. */
   static getUsageInfoForRange(
     column: DateRangeExt,
     taskStart: DateTime,
     taskFinish: DateTime,
     assignment: ResourceAssignment,
     taskCalendar: Calendar | null,
-  ): UsageInfo {
+  ): UsageInfo | null {
     const from = column.startDate > taskStart ? column.startDate : taskStart;
     const to = column.finishDate < taskFinish ? column.finishDate : taskFinish;
     return ResourceUsageBuilder.getInfoForAssignment(column, from, to, assignment, taskCalendar);
   }
 
-  /** The assignment's units of the working seconds in the range; the cell spans the column. */
+  /**
+   * The assignment's units of the working seconds in the range, rounded to whole seconds; the
+   * cell spans the whole column. None when that is no work.
+   */
   static getInfoForAssignment(
     column: DateRangeExt,
     from: DateTime,
     to: DateTime,
     assignment: ResourceAssignment,
     taskCalendar: Calendar | null,
-  ): UsageInfo {
+  ): UsageInfo | null {
+    if (!(from < to)) return null;
     const seconds = ResourceUsageBuilder.calculateActualSecondsForRange(
       from,
       to,
       assignment.resource,
       taskCalendar,
     );
-    return UsageInfo.forColumn(
-      column.startDate,
-      column.finishDate,
-      RoundingHelper.round((seconds * assignment.units.value) / 100),
-    );
+    const work = RoundingHelper.round((seconds * assignment.units.value) / 100);
+    return work === 0 ? null : UsageInfo.forColumn(column.startDate, column.finishDate, work);
   }
 
   /** Working seconds in the range, day by day, from each day's working intervals. */
@@ -236,15 +334,7 @@ export class ResourceUsageBuilder {
     to: DateTime,
     workTimesOfDay: (day: DateTime) => WorkTimesCollection,
   ): number {
-    let seconds = 0;
-    const lastDay = DateTime.epochDay(to);
-    DateTimeHelpers.iterateEachDay(from, to, (day) => {
-      const end = DateTime.epochDay(day) === lastDay ? DateTime.secondsOfDay(to) : SECONDS_PER_DAY;
-      seconds += workTimesOfDay(day).intersectWithWorkTime(
-        WorkTime.fromSeconds(DateTime.secondsOfDay(day), end),
-      );
-    });
-    return seconds;
+    return secondsInRange(from, to, new LookupDays(workTimesOfDay));
   }
 
   /** The resource's working seconds on the task, within the task calendar when it has one. */
@@ -254,9 +344,7 @@ export class ResourceUsageBuilder {
     resource: Resource,
     taskCalendar: Calendar | null,
   ): number {
-    return ResourceUsageBuilder.calculateSecondsForRange(from, to, (day) =>
-      OverallocationHandler.getTaskWorkTimesForDate(day, resource, taskCalendar, false),
-    );
+    return secondsInRange(from, to, ResourceUsageBuilder._days(resource, taskCalendar));
   }
 
   /** The resource's own working seconds in the range, without task calendars. */
@@ -265,8 +353,13 @@ export class ResourceUsageBuilder {
     to: DateTime,
     resource: Resource,
   ): number {
-    return ResourceUsageBuilder.calculateSecondsForRange(from, to, (day) =>
-      resource.getWorkTimes(day),
+    return secondsInRange(from, to, ResourceUsageBuilder._days(resource, undefined));
+  }
+
+  private static _days(resource: Resource, taskCalendar: Calendar | null | undefined): DaySource {
+    return (
+      ResourceUsageBuilder._sources?.get(resource, taskCalendar) ??
+      new RememberedDays(resource, taskCalendar)
     );
   }
 

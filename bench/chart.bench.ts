@@ -1,0 +1,132 @@
+import { bench, describe } from 'vitest';
+import { ChartBuilder } from '../src/app_core/chart_data/chart_builder.ts';
+import { ChartHeaderBuilder } from '../src/app_core/chart_data/chart_header_builder.ts';
+import { ChartSettings } from '../src/app_core/chart_data/chart_settings.ts';
+import { ResourceUsageGraphBuilder } from '../src/app_core/chart_data/resource_usage_graph_builder.ts';
+import { ZoomManager } from '../src/app_core/chart_data/zoom_manager.ts';
+import { DateTime } from '../src/app_core/date_time/date_time.ts';
+import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
+import { TaskConstraint, TimeFormat } from '../src/app_core/objects/enums.ts';
+import type { Project } from '../src/app_core/project/project.ts';
+import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
+import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
+import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
+import { generatePlan } from '../test/plan_generator.ts';
+
+const settings = new ChartSettings();
+
+/**
+ * A generated plan spread over the given years: every task that is not a summary starts no
+ * earlier than a date proportional to its row, links and resources as generated, then scheduled
+ * as a reschedule does (scheduler, overallocation detection, write-back).
+ */
+function scheduledPlan(tasks: number, years: number, resources: number): Project {
+  const project = generatePlan({
+    tasks,
+    seed: 7,
+    linksPerTask: 0.5,
+    resources,
+    assignmentsPerTask: resources > 0 ? 1 : 0,
+    exceptionsPerCalendar: 10,
+  });
+  const items = project.tasks.items;
+  const span = years * 365;
+  for (let i = 1; i < items.length; i++) {
+    const task = items[i]!;
+    if (task.isSummary) continue;
+    task.constraintType = TaskConstraint.startNoEarlierThan;
+    task.constraintDate = DateTime.addDays(
+      project.startDate,
+      Math.floor((i / items.length) * span),
+    );
+  }
+  project.finishDate = DateTime.addDays(project.startDate, span);
+  PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  const records = Scheduler.schedule(project);
+  OverallocationHandler.detectOverallocated(project, records);
+  records.applyChanges();
+  return project;
+}
+
+function zoomAt(index: number): ZoomManager {
+  const zoom = new ZoomManager();
+  while (zoom.currentZoomIndex > index) zoom.zoomIn();
+  while (zoom.currentZoomIndex < index) zoom.zoomOut();
+  return zoom;
+}
+
+function chartBuilder(project: Project, zoom: ZoomManager): ChartBuilder {
+  const root = project.rootTask!;
+  return new ChartBuilder(
+    project.tasks.items,
+    false,
+    zoom,
+    root.startDate,
+    root.finishDate,
+    project.defaultCalendar,
+    project,
+    settings,
+    plainLocalization,
+    TimeFormat.hours12,
+  );
+}
+
+const options = { iterations: 5, time: 200, warmupIterations: 1 };
+
+for (const [tasks, years] of [
+  [1000, 1],
+  [1000, 5],
+  [10000, 1],
+  [10000, 5],
+] as const) {
+  describe(`chart of ${tasks} tasks over ${years} year${years > 1 ? 's' : ''}`, () => {
+    const project = scheduledPlan(tasks, years, 0);
+    const root = project.rootTask!;
+    for (let level = 0; level < 9; level++) {
+      const zoom = zoomAt(level);
+      bench(
+        `header, level ${level}`,
+        () => {
+          new ChartHeaderBuilder(
+            root.startDate,
+            root.finishDate,
+            project.defaultCalendar,
+            project,
+            settings,
+            plainLocalization,
+            TimeFormat.hours12,
+          ).buildHeader(zoom.currentZoomLevel);
+        },
+        options,
+      );
+      bench(
+        `layout, level ${level}`,
+        () => {
+          chartBuilder(project, zoom).build();
+        },
+        options,
+      );
+    }
+  });
+}
+
+describe('resource usage of 50 resources over 5000 tasks in one year', () => {
+  const project = scheduledPlan(5000, 1, 50);
+  for (const level of [0, 2, 5]) {
+    const zoom = zoomAt(level);
+    bench(
+      `usage rows, level ${level}`,
+      () => {
+        ResourceUsageGraphBuilder.buildResourceUsageGraph(
+          project,
+          settings,
+          plainLocalization,
+          TimeFormat.hours12,
+          zoom,
+          'Unassigned',
+        );
+      },
+      options,
+    );
+  }
+});
