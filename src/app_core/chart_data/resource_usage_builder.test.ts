@@ -232,6 +232,12 @@ describe('ResourceUsageBuilder: cells', () => {
     // has 8 hours that day, so the 4-hour task calendar does not make it overallocated.
     expect(cells(row(usage, 'T:A'))).toEqual([['2024-03-11', 3, false]]);
     expect(cells(row(usage, 'R:Alice'))).toEqual([['2024-03-11', 6, false]]);
+    // A third task on the same day without a calendar takes the resource's whole day.
+    p.task('C', monday(8), monday(17), 8, ['Alice', 100]);
+    const mixed = graph(p.project).usage;
+    expect(cells(row(mixed, 'T:A'))).toEqual([['2024-03-11', 3, false]]);
+    expect(cells(row(mixed, 'T:C'))).toEqual([['2024-03-11', 8, false]]);
+    expect(cells(row(mixed, 'R:Alice'))).toEqual([['2024-03-11', 14, true]]);
   });
 
   it('follows the resource calendar, its own exceptions first', () => {
