@@ -1,5 +1,5 @@
 import { Converter } from './converter.ts';
-import { FormatBuilder, type NameValue } from './format_builder.ts';
+import { FormatBuilder } from './format_builder.ts';
 import type { XmlValueType } from './xml_value_type.ts';
 
 /** The face of `FormatBuilder` that the writer's binders use: values go through `Converter`. */
@@ -23,8 +23,8 @@ export class BuilderWrapper {
     name: string,
     value: unknown,
     { addOn = null, type }: { addOn?: string | null; type?: XmlValueType } = {},
-  ): NameValue {
-    return this.formatBuilder.element(name, addOn, Converter.typeToBasicObject(value, type));
+  ): void {
+    this.formatBuilder.element(name, addOn, Converter.typeToBasicObject(value, type));
   }
 
   toXmlString(): string {

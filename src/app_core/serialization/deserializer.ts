@@ -21,7 +21,7 @@ import { XmlValueType } from './xml_value_type.ts';
 export class Deserializer extends SerializationBase {
   // State of the document being read; emptied when `deserialize` returns.
   private readonly _idIndexes = new Map<UniquesCollection<Unique>, Map<number, Unique>>();
-  private readonly _found: (XmlElement | undefined)[] = [];
+  private readonly _found: number[] = [];
   private _resourceCalendars: ResourceCalendars | null = null;
 
   /**
@@ -49,7 +49,7 @@ export class Deserializer extends SerializationBase {
 
   /** The text of the first direct child of that name (all its text joined), or undefined. */
   static getElementValue(node: XmlElement, name: string): string | undefined {
-    return node.firstChild(name)?.textContent();
+    return node.firstChildText(name);
   }
 
   /** Every `item` at any depth below the first direct child named `container`. */
@@ -69,17 +69,17 @@ export class Deserializer extends SerializationBase {
     const bindings = list.bindings;
     const found = this._found;
     found.length = 0;
-    found.length = bindings.length;
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) {
-      const position = list.positions.get(children[i].name);
-      if (position !== undefined && found[position] === undefined) found[position] = children[i];
+    for (let i = 0; i < bindings.length; i++) found.push(-1);
+    const count = node.childCount;
+    for (let i = 0; i < count; i++) {
+      const position = list.positions.get(node.childName(i));
+      if (position !== undefined && found[position] < 0) found[position] = i;
     }
     for (let i = 0; i < bindings.length; i++) {
       const child = found[i];
       const binding = bindings[i];
-      if (child === undefined || binding.set === null) continue;
-      const value = Parser.parse(binding.readType, child.textContent());
+      if (child < 0 || binding.set === null) continue;
+      const value = Parser.parse(binding.readType, node.childText(child));
       if (value !== null) binding.set(context, value);
     }
   }
@@ -253,10 +253,12 @@ export class Deserializer extends SerializationBase {
     if (!tasks.some((task) => task.isNull !== true)) return;
     this._buildOutline(root, project, tasks);
     this._indexIds(project.tasks);
+    // A link points here until its PredecessorUID names its task.
+    const unnamed = new Task();
     elements.forEach((element, i) => {
       const task = tasks[i];
       for (const linkElement of element.descendants('PredecessorLink')) {
-        const link = new TaskPredecessor();
+        const link = new TaskPredecessor(unnamed);
         // A link that names no predecessor at all is dropped.
         if (this.bindNodeAndPredecessor(linkElement, link, project.tasks)) {
           task.predecessors.items.push(link);

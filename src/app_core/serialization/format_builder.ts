@@ -31,7 +31,7 @@ export class FormatBuilder {
   declaration: string | null = null;
 
   /** Adds an element; a function value builds its nested elements before it is appended. */
-  element(name: string, addOn: string | null, value: NameValueContent): NameValue {
+  element(name: string, addOn: string | null, value: NameValueContent): void {
     const node = new NameValue(name, addOn, value);
     if (typeof value === 'function') {
       const outer = this.current;
@@ -44,7 +44,6 @@ export class FormatBuilder {
     }
     if (this.current === null) this.nodes.push(node);
     else this.current.children.push(node);
-    return node;
   }
 
   toXmlString(): string {
@@ -84,5 +83,40 @@ export class FormatBuilder {
       text += '</' + node.name + '>';
     }
     return text;
+  }
+}
+
+const CHUNK_PARTS = 16384;
+
+/**
+ * A builder that writes the text as the elements arrive instead of keeping their tree. Since an
+ * element's nested elements are built inside the call that adds it, the text is the one
+ * `FormatBuilder` writes from its tree, without the tree's memory; `nodes` stays empty.
+ */
+export class StreamingFormatBuilder extends FormatBuilder {
+  private readonly _parts: string[] = [];
+  private readonly _chunks: string[] = [];
+  private readonly _tags = new Map<string, readonly [string, string]>();
+
+  override element(name: string, addOn: string | null, value: NameValueContent): void {
+    let tags = this._tags.get(name);
+    if (tags === undefined) {
+      tags = ['<' + name + '>', '</' + name + '>'];
+      this._tags.set(name, tags);
+    }
+    const parts = this._parts;
+    parts.push(addOn === null ? tags[0] : '<' + name + ' ' + addOn + '>');
+    if (typeof value === 'function') value();
+    else parts.push(typeof value === 'string' ? value : String(value));
+    parts.push(tags[1]);
+    // Joined in chunks: one flat string per chunk rather than millions of small pieces.
+    if (parts.length >= CHUNK_PARTS) {
+      this._chunks.push(parts.join(''));
+      parts.length = 0;
+    }
+  }
+
+  override toXmlString(): string {
+    return (this.declaration ?? '') + this._chunks.join('') + this._parts.join('');
   }
 }

@@ -18,6 +18,12 @@ import { Work } from '../values/work.ts';
 import { XmlValueType, type XmlValueOf } from './xml_value_type.ts';
 
 const DIGITS = /^\d+$/;
+// The three numbers of a PT text with their letters (H, M, S) and seconds per unit.
+const PERIOD_PARTS: readonly (readonly [number, number])[] = [
+  [0x48, 3600],
+  [0x4d, 60],
+  [0x53, 1],
+];
 const SIGNED_DIGITS = /^[+-]?\d+$/;
 
 const PERIOD_TYPES: Readonly<Record<string, PeriodType>> = {
@@ -74,7 +80,7 @@ export class Parser {
         return Parser.unescape(text);
       case XmlValueType.integer:
       case XmlValueType.lag:
-        return NumberParser.parseInteger(text);
+        return Parser._parseInteger(text);
       case XmlValueType.real:
         return NumberParser.parseReal(text);
       case XmlValueType.bool:
@@ -112,6 +118,22 @@ export class Parser {
       case XmlValueType.percent:
         return Parser.parsePercent(text);
     }
+  }
+
+  // Plain digits, the common case, without the general parser's trimming and pattern.
+  private static _parseInteger(text: string): number | null {
+    const length = text.length;
+    if (length > 0 && length < 16) {
+      let value = 0;
+      let i = 0;
+      for (; i < length; i++) {
+        const d = text.charCodeAt(i) - 0x30;
+        if (d < 0 || d > 9) break;
+        value = value * 10 + d;
+      }
+      if (i === length) return value;
+    }
+    return NumberParser.parseInteger(text);
   }
 
   /**
@@ -200,6 +222,8 @@ export class Parser {
 
   /** Seconds of a PT text (PT8H0M0S; the closing S may be missing), or null. */
   static parsePeriod(text: string): number | null {
+    const fast = Parser._parseCanonicalPeriod(text);
+    if (fast !== null) return fast;
     const at = text.indexOf('PT');
     const rest = at < 0 ? text : text.substring(0, at) + text.substring(at + 2);
     const byHours = rest.split('H');
@@ -213,6 +237,27 @@ export class Parser {
     }
     const value = 3600 * Number(parts[0]) + 60 * Number(parts[1]) + Number(parts[2]) + 0;
     return Number.isSafeInteger(value) ? value : null;
+  }
+
+  // The form every writer uses, PT8H30M0S with plain digits, read without splitting.
+  private static _parseCanonicalPeriod(text: string): number | null {
+    if (text.charCodeAt(0) !== 0x50 || text.charCodeAt(1) !== 0x54) return null;
+    const length = text.length;
+    let i = 2;
+    let total = 0;
+    for (const [unit, factor] of PERIOD_PARTS) {
+      let value = 0;
+      const start = i;
+      for (; i < length; i++) {
+        const d = text.charCodeAt(i) - 0x30;
+        if (d < 0 || d > 9) break;
+        value = value * 10 + d;
+      }
+      if (i === start || i - start > 12 || text.charCodeAt(i) !== unit) return null;
+      total += value * factor;
+      i++;
+    }
+    return i === length ? total : null;
   }
 
   /** A new estimated duration in days holding the seconds of the PT text. */

@@ -3,7 +3,7 @@ import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import type { Project } from '../project/project.ts';
 import { BuilderWrapper } from './builder_wrapper.ts';
 import type { ElementList } from './element_binding.ts';
-import { FormatBuilder } from './format_builder.ts';
+import { StreamingFormatBuilder } from './format_builder.ts';
 import { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
 import { SerializationBase } from './serialization_base.ts';
 import type { XmlElement } from './xml_document.ts';
@@ -18,7 +18,7 @@ export class Serializer extends SerializationBase {
 
   /** The plan file of the project, as one line of text; the project is only read. */
   serialize(project: Project): string {
-    const builder = new BuilderWrapper(new FormatBuilder());
+    const builder = new BuilderWrapper(new StreamingFormatBuilder());
     this.builder = builder;
     try {
       builder.xmlDescription = XML_DECLARATION;
@@ -27,7 +27,7 @@ export class Serializer extends SerializationBase {
       });
       return builder.toXmlString();
     } finally {
-      // The tree is as large as the document; it is not kept once the text exists.
+      // The builder holds the whole text; it is not kept once the text is returned.
       this.builder = null;
     }
   }

@@ -1,0 +1,54 @@
+import { SaxesParser } from 'saxes';
+import { bench, describe } from 'vitest';
+import { Deserializer } from '../src/app_core/serialization/deserializer.ts';
+import { Serializer } from '../src/app_core/serialization/serializer.ts';
+import { XmlDocument } from '../src/app_core/serialization/xml_document.ts';
+import { generatePlan } from '../test/plan_generator.ts';
+
+// Plan files of three sizes: a three-level outline with 1.5 links per task, 100 resources,
+// 2 assignments per task and 100 exceptions on every calendar. Each name carries the size of the
+// text, so that throughput is the size times the operations per second.
+for (const size of [1000, 5000, 20000]) {
+  const project = generatePlan({
+    tasks: size,
+    linksPerTask: 1.5,
+    resources: 100,
+    assignmentsPerTask: 2,
+    exceptionsPerCalendar: 100,
+    seed: size,
+  });
+  const text = new Serializer().serialize(project);
+  const megabytes = (text.length / 1e6).toFixed(2);
+  const options = { time: size >= 20000 ? 4000 : 2000, warmupTime: 500 };
+
+  describe(`${size} tasks, ${megabytes} MB`, () => {
+    bench(
+      `write ${megabytes} MB`,
+      () => {
+        new Serializer().serialize(project);
+      },
+      options,
+    );
+    bench(
+      `read ${megabytes} MB`,
+      () => {
+        if (new Deserializer().deserialize(text) === null) throw new Error('unreadable');
+      },
+      options,
+    );
+    bench(
+      `bare saxes parse of ${megabytes} MB`,
+      () => {
+        new SaxesParser({ position: false }).write(text).close();
+      },
+      options,
+    );
+    bench(
+      `element tree of ${megabytes} MB`,
+      () => {
+        XmlDocument.parse(text);
+      },
+      options,
+    );
+  });
+}
