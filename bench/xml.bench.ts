@@ -19,7 +19,8 @@ for (const size of [1000, 5000, 20000]) {
   });
   const text = new Serializer().serialize(project);
   const megabytes = (text.length / 1e6).toFixed(2);
-  const options = { time: size >= 20000 ? 4000 : 2000, warmupTime: 500 };
+  // A few runs of the large plans suffice; each takes about a second.
+  const options = { time: 500, iterations: size >= 20000 ? 4 : 8, warmupIterations: 1 };
 
   describe(`${size} tasks, ${megabytes} MB`, () => {
     bench(
@@ -40,6 +41,19 @@ for (const size of [1000, 5000, 20000]) {
       `bare saxes parse of ${megabytes} MB`,
       () => {
         new SaxesParser({ position: false }).write(text).close();
+      },
+      options,
+    );
+    // Without a text handler saxes does not even gather text; with empty handlers it does the
+    // part of the parse that any reader pays for.
+    bench(
+      `saxes with empty handlers, ${megabytes} MB`,
+      () => {
+        const parser = new SaxesParser({ position: false });
+        parser.on('opentag', () => undefined);
+        parser.on('closetag', () => undefined);
+        parser.on('text', () => undefined);
+        parser.write(text).close();
       },
       options,
     );
