@@ -6,6 +6,7 @@ import type { Project } from '../project/project.ts';
 import { Converter } from './converter.ts';
 import { Deserializer } from './deserializer.ts';
 import { Serializer } from './serializer.ts';
+import { XmlBytes } from './xml_bytes.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
 
 const task = (uid: number, level: number, extra = ''): string =>
@@ -113,6 +114,20 @@ describe('Deserializer', () => {
         .replace(/<\/Project>$/, '</Plan>');
       expect(shuffled.indexOf('<Assignments>')).toBeLessThan(shuffled.indexOf('<Calendars>'));
       expect(read(shuffled).compare(project)).toBe(true);
+    });
+
+    it('reads a plan saved as UTF-16 with a byte-order mark', () => {
+      const project = richPlan();
+      const text = new Serializer()
+        .serialize(project)
+        .replace('encoding="UTF-8"', 'encoding="UTF-16"');
+      const bytes = new Uint8Array(2 + text.length * 2);
+      bytes.set([0xff, 0xfe]);
+      for (let i = 0; i < text.length; i++) {
+        bytes[2 + 2 * i] = text.charCodeAt(i) & 0xff;
+        bytes[3 + 2 * i] = text.charCodeAt(i) >> 8;
+      }
+      expect(read(XmlBytes.decode(bytes)).compare(project)).toBe(true);
     });
 
     it('resolves links and base calendars that name later elements', () => {
@@ -498,6 +513,22 @@ describe('Deserializer', () => {
       expect(travel.type).toBe(ResourceType.cost);
       const units = project.tasks.items[1].resourceAssignments.items.map((a) => a.units.value);
       expect(units).toEqual([3, 1]);
+    });
+
+    it('puts a resource whose own calendar names no base on the project calendar', () => {
+      const holiday =
+        '<Exception><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
+        '<ToDate>2024-05-01T23:59:00</ToDate></TimePeriod></Exception>';
+      const project = read(
+        plan({
+          calendars: resourceCalendar(2, null, holiday) + STANDARD,
+          resources: resource(1, '<CalendarUID>2</CalendarUID>'),
+        }),
+      );
+      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
+      const [r1] = project.resources.items;
+      expect(r1.baseCalendar).toBe(project.calendars.items[0]);
+      expect(r1.exceptions.items).toHaveLength(1);
     });
 
     it('keeps a base calendar that resources name as theirs in the project', () => {

@@ -23,6 +23,8 @@ export class Deserializer extends SerializationBase {
   private readonly _idIndexes = new Map<UniquesCollection<Unique>, Map<number, Unique>>();
   private readonly _found: number[] = [];
   private _resourceCalendars: ResourceCalendars | null = null;
+  // Calendars that the file marks as a resource's own (IsBaseCalendar 0).
+  private readonly _ownCalendars = new Set<Calendar>();
 
   /**
    * The project of a plan file, or null when the text is not a readable plan: not well-formed,
@@ -44,6 +46,7 @@ export class Deserializer extends SerializationBase {
       this._idIndexes.clear();
       this._found.length = 0;
       this._resourceCalendars = null;
+      this._ownCalendars.clear();
     }
   }
 
@@ -127,6 +130,9 @@ export class Deserializer extends SerializationBase {
       const calendar = new Calendar();
       this.bindNodeAndCalendar(element, calendar, null);
       project.calendars.add(calendar);
+      if (Deserializer.getElementValue(element, 'IsBaseCalendar') === '0') {
+        this._ownCalendars.add(calendar);
+      }
       const datedDays: CalendarException[] = [];
       const weekDays = Deserializer.findAllUnder(element, 'WeekDays', 'WeekDay');
       if (weekDays.length > 0) {
@@ -327,19 +333,24 @@ export class Deserializer extends SerializationBase {
     const elements = Deserializer.findAllUnder(root, 'Resources', 'Resource');
     if (elements.length === 0) return;
     const placeholder = new Calendar();
-    const calendars = new ResourceCalendars(project.calendars);
-    this._resourceCalendars = calendars;
     // A resource that names no calendar of its own (material and cost resources of Microsoft
-    // Project) works on the project's calendar, else on the first calendar.
+    // Project), or whose own calendar names no base, works on the project's calendar, else on
+    // the first calendar.
     const defaultCalendarUID = Deserializer._projectCalendarUID(root, project, this);
+    const own = this._ownCalendars;
+    const named =
+      defaultCalendarUID === null ? undefined : project.calendars.getByUID(defaultCalendarUID);
     const fallback =
-      (defaultCalendarUID !== null ? project.calendars.getByUID(defaultCalendarUID) : undefined) ??
-      project.calendars.items[0];
+      (named !== undefined && !own.has(named) ? named : undefined) ??
+      project.calendars.items.find((c) => !own.has(c)) ??
+      null;
+    const calendars = new ResourceCalendars(project.calendars, this._ownCalendars, fallback);
+    this._resourceCalendars = calendars;
     for (const element of elements) {
       const resource = new Resource(placeholder);
       calendars.named = false;
       this.bindNodeAndResource(element, resource, project.calendars, 0, project);
-      if (!calendars.named && fallback !== undefined) resource.baseCalendar = fallback;
+      if (!calendars.named && fallback !== null) resource.baseCalendar = fallback;
       if (resource.baseCalendar !== placeholder && resource.isNull !== true) {
         project.resources.add(resource);
       }
@@ -377,9 +388,10 @@ export class Deserializer extends SerializationBase {
 }
 
 /**
- * The calendars that resources can claim while resources are read. A resource's own calendar
- * (one that names a base calendar) is absorbed by the first resource naming it and leaves the
- * project; a base calendar named by a resource becomes that resource's base calendar and stays.
+ * The calendars that resources can claim while resources are read. A resource's own calendar is
+ * absorbed by the first resource naming it (its exceptions become the resource's) and leaves the
+ * project; its base calendar becomes the resource's, or the project's calendar when it names
+ * none. A base calendar named by a resource becomes that resource's base calendar and stays.
  */
 class ResourceCalendars {
   /** Whether the resource being read named a calendar number at all. */
@@ -387,7 +399,11 @@ class ResourceCalendars {
   private readonly _byId = new Map<number, Calendar[]>();
   private readonly _taken = new Set<Calendar>();
 
-  constructor(private readonly _calendars: UniquesCollection<Calendar>) {
+  constructor(
+    private readonly _calendars: UniquesCollection<Calendar>,
+    private readonly _own: ReadonlySet<Calendar>,
+    private readonly _fallback: Calendar | null,
+  ) {
     for (const calendar of _calendars.items) {
       const list = this._byId.get(calendar.id);
       if (list === undefined) this._byId.set(calendar.id, [calendar]);
@@ -399,8 +415,13 @@ class ResourceCalendars {
     this.named = true;
     const calendar = this._byId.get(number)?.find((c) => !this._taken.has(c));
     if (calendar === undefined) return;
-    const base = calendar.sourceCalendar;
-    if (base === null || base === calendar) {
+    let base = calendar.sourceCalendar === calendar ? null : calendar.sourceCalendar;
+    if (base === null && !this._own.has(calendar)) {
+      resource.baseCalendar = calendar;
+      return;
+    }
+    base ??= this._fallback !== calendar ? this._fallback : null;
+    if (base === null) {
       resource.baseCalendar = calendar;
       return;
     }
