@@ -1,0 +1,734 @@
+import type { DateTime } from '../date_time/date_time.ts';
+import { Calendar } from '../objects/calendar.ts';
+import { CalendarException } from '../objects/calendar_exception.ts';
+import type {
+  CurrencySymbolPosition,
+  PeriodType,
+  RateType,
+  ResourceType,
+  SchedulingDirection,
+  TaskConstraint,
+  TaskDependency,
+  TaskType,
+  WeekDay,
+} from '../objects/enums.ts';
+import { Resource } from '../objects/resource.ts';
+import { ResourceAssignment } from '../objects/resource_assignment.ts';
+import { Task } from '../objects/task.ts';
+import { TaskPredecessor } from '../objects/task_predecessor.ts';
+import type { UniquesCollection } from '../objects/uniques_collection.ts';
+import { WorkDay } from '../objects/work_day.ts';
+import { WorkTime } from '../objects/work_time.ts';
+import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
+import type { Project } from '../project/project.ts';
+
+// Every edit snapshots the whole plan, and every undo step keeps one snapshot, so tasks are held
+// column-wise in typed arrays: no object per task, link or assignment, no uid generated and no
+// clock read, and a link or an assignment names its task or resource by uid instead of holding
+// the object (which would keep old copies of the plan alive). Strings are shared, not copied.
+// Only what copying a project copies is kept: memos, per-day work tables, the reader's null marks
+// and a calendar's source are not.
+
+// Task numbers, `TASK_NUMBERS` per row; "no date" and "no colour" are NaN.
+const N_ID = 0;
+const N_CREATED = 1;
+const N_DURATION = 2;
+const N_LEVELING_DELAY = 3;
+const N_WORK = 4;
+const N_SLACK = 5;
+const N_OUTLINE_LEVEL = 6;
+const N_PERCENT = 7;
+const N_COST = 8;
+const N_FIXED_COST = 9;
+const N_COLOR = 10;
+const N_DEADLINE = 11;
+const N_CONSTRAINT_DATE = 12;
+const N_START = 13;
+const N_FINISH = 14;
+const N_EARLY_START = 15;
+const N_EARLY_FINISH = 16;
+const N_LATE_START = 17;
+const N_LATE_FINISH = 18;
+const TASK_NUMBERS = 19;
+
+// Task codes (enumeration members and flags), `TASK_CODES` per row.
+const C_DURATION_TYPE = 0;
+const C_LEVELING_DELAY_TYPE = 1;
+const C_WORK_TYPE = 2;
+const C_TYPE = 3;
+const C_CONSTRAINT = 4;
+const C_COST_RATE = 5;
+const C_FIXED_COST_RATE = 6;
+const C_FLAGS = 7;
+const TASK_CODES = 8;
+
+const F_SELECTED = 1 << 0;
+const F_SUMMARY = 1 << 1;
+const F_EFFORT_DRIVEN = 1 << 2;
+const F_IGNORE_RESOURCE_CALENDARS = 1 << 3;
+const F_MILESTONE = 1 << 4;
+const F_COLLAPSED = 1 << 5;
+const F_HIDDEN = 1 << 6;
+const F_CRITICAL = 1 << 7;
+const F_OVERALLOCATED = 1 << 8;
+const F_DURATION_ESTIMATE = 1 << 9;
+const F_LEVELING_DELAY_ESTIMATE = 1 << 10;
+
+function dateNumber(date: DateTime | null): number {
+  return date === null ? NaN : date;
+}
+
+function numberDate(value: number): DateTime | null {
+  return Number.isNaN(value) ? null : (value as DateTime);
+}
+
+function taskFlags(task: Task): number {
+  return (
+    (task.isSelected ? F_SELECTED : 0) |
+    (task.isSummary ? F_SUMMARY : 0) |
+    (task.isEffortDriven ? F_EFFORT_DRIVEN : 0) |
+    (task.ignoreResourceCalendars ? F_IGNORE_RESOURCE_CALENDARS : 0) |
+    (task.isMilestone ? F_MILESTONE : 0) |
+    (task.isCollapsed ? F_COLLAPSED : 0) |
+    (task.isHidden ? F_HIDDEN : 0) |
+    (task.isCritical ? F_CRITICAL : 0) |
+    (task.hasOverallocatedResources ? F_OVERALLOCATED : 0) |
+    (task.duration.isEstimate ? F_DURATION_ESTIMATE : 0) |
+    (task.levelingDelay.isEstimate ? F_LEVELING_DELAY_ESTIMATE : 0)
+  );
+}
+
+/** Working intervals as [from, to, from, to, ...] seconds. */
+function takeTimes(times: WorkTimesCollection): number[] {
+  const result: number[] = [];
+  for (const time of times.items) result.push(time.from.value, time.to.value);
+  return result;
+}
+
+function timesMatch(saved: readonly number[], times: WorkTimesCollection): boolean {
+  const items = times.items;
+  if (saved.length !== items.length * 2) return false;
+  for (let i = 0; i < items.length; i++) {
+    if (saved[2 * i] !== items[i]!.from.value || saved[2 * i + 1] !== items[i]!.to.value) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function restoreTimes(saved: readonly number[], times: WorkTimesCollection): void {
+  const items = times.items;
+  items.length = 0;
+  for (let i = 0; i < saved.length; i += 2)
+    items.push(WorkTime.fromSeconds(saved[i]!, saved[i + 1]!));
+}
+
+interface ExceptionRecord {
+  readonly from: DateTime;
+  readonly to: DateTime;
+  readonly name: string;
+  readonly times: readonly number[];
+}
+
+interface CalendarRecord {
+  readonly uid: string;
+  readonly name: string;
+  readonly notes: string;
+  readonly id: number;
+  readonly creationDate: DateTime;
+  readonly isSelected: boolean;
+  readonly weekDays: readonly { readonly weekDay: WeekDay; readonly times: readonly number[] }[];
+  readonly exceptions: readonly ExceptionRecord[];
+}
+
+interface ResourceRecord extends CalendarRecord {
+  readonly type: ResourceType;
+  readonly costValue: number;
+  readonly costRateType: RateType;
+  readonly isOverallocated: boolean;
+  readonly baseCalendarUID: string;
+  /** Only for a base calendar that is not among the project's calendars, kept as it is. */
+  readonly foreignBaseCalendar: Calendar | null;
+}
+
+function takeCalendar(calendar: Calendar): CalendarRecord {
+  return {
+    uid: calendar.uid,
+    name: calendar.name,
+    notes: calendar.notes,
+    id: calendar.id,
+    creationDate: calendar.creationDate,
+    isSelected: calendar.isSelected,
+    weekDays: calendar.weekDays.items.map((day) => ({
+      weekDay: day.weekDay,
+      times: takeTimes(day.workTimes),
+    })),
+    exceptions: calendar.exceptions.items.map((exception) => ({
+      from: exception.from,
+      to: exception.to,
+      name: exception.name,
+      times: takeTimes(exception.workTimes),
+    })),
+  };
+}
+
+function takeResource(resource: Resource, calendarUIDs: ReadonlySet<string>): ResourceRecord {
+  const base = resource.baseCalendar;
+  return {
+    ...takeCalendar(resource),
+    type: resource.type,
+    costValue: resource.cost.value,
+    costRateType: resource.cost.rateType,
+    isOverallocated: resource.isOverallocated,
+    baseCalendarUID: base.uid,
+    foreignBaseCalendar: calendarUIDs.has(base.uid) ? null : base,
+  };
+}
+
+/** Equal as `Calendar.compare` has it (the creation date does not take part). */
+function calendarMatches(record: CalendarRecord, calendar: Calendar): boolean {
+  if (
+    record.uid !== calendar.uid ||
+    record.isSelected !== calendar.isSelected ||
+    record.id !== calendar.id ||
+    record.name !== calendar.name ||
+    record.notes !== calendar.notes
+  ) {
+    return false;
+  }
+  const days = calendar.weekDays.items;
+  if (days.length !== record.weekDays.length) return false;
+  for (let i = 0; i < days.length; i++) {
+    const saved = record.weekDays[i]!;
+    if (saved.weekDay !== days[i]!.weekDay || !timesMatch(saved.times, days[i]!.workTimes)) {
+      return false;
+    }
+  }
+  const exceptions = calendar.exceptions.items;
+  if (exceptions.length !== record.exceptions.length) return false;
+  for (let i = 0; i < exceptions.length; i++) {
+    const saved = record.exceptions[i]!;
+    const exception = exceptions[i]!;
+    if (
+      saved.from !== exception.from ||
+      saved.to !== exception.to ||
+      saved.name !== exception.name ||
+      !timesMatch(saved.times, exception.workTimes)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function resourceMatches(record: ResourceRecord, resource: Resource): boolean {
+  return (
+    calendarMatches(record, resource) &&
+    record.type === resource.type &&
+    record.costValue === resource.cost.value &&
+    record.costRateType === resource.cost.rateType &&
+    record.isOverallocated === resource.isOverallocated &&
+    record.baseCalendarUID === resource.baseCalendar.uid
+  );
+}
+
+function restoreCalendar(record: CalendarRecord, calendar: Calendar): void {
+  calendar.uid = record.uid;
+  calendar.name = record.name;
+  calendar.notes = record.notes;
+  calendar.id = record.id;
+  calendar.creationDate = record.creationDate;
+  calendar.isSelected = record.isSelected;
+  calendar.sourceCalendar = null;
+  const days = calendar.weekDays.items;
+  days.length = 0;
+  for (const saved of record.weekDays) {
+    const day = new WorkDay(saved.weekDay);
+    restoreTimes(saved.times, day.workTimes);
+    days.push(day);
+  }
+  const exceptions = calendar.exceptions.items;
+  exceptions.length = 0;
+  for (const saved of record.exceptions) {
+    const exception = new CalendarException();
+    exception.from = saved.from;
+    exception.to = saved.to;
+    exception.name = saved.name;
+    restoreTimes(saved.times, exception.workTimes);
+    exceptions.push(exception);
+  }
+}
+
+/**
+ * Refills the collection with the objects `make` gives for the records, in record order, keeping
+ * the list object. An object of the collection with a record's uid is reused (each one once), so
+ * unchanged objects keep their identity; `make` is called for the others.
+ */
+function refill<T extends Calendar, R extends CalendarRecord>(
+  collection: UniquesCollection<T>,
+  records: readonly R[],
+  make: (record: R) => T,
+  restore: (record: R, item: T) => void,
+): void {
+  const live = collection.itemsByUID;
+  const items: T[] = new Array<T>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i]!;
+    const existing = live.get(record.uid);
+    if (existing !== undefined) live.delete(record.uid);
+    items[i] = existing ?? make(record);
+  }
+  collection.clear();
+  for (let i = 0; i < records.length; i++) {
+    restore(records[i]!, items[i]!);
+    collection.add(items[i]!);
+  }
+}
+
+/** The task outline, column-wise. */
+class TaskRows {
+  readonly count: number;
+  private readonly _uids: string[];
+  private readonly _names: string[];
+  private readonly _notes: string[];
+  private readonly _wbs: string[];
+  private readonly _parentUIDs: (string | null)[];
+  private readonly _calendarUIDs: (string | null)[];
+  private readonly _numbers: Float64Array;
+  private readonly _codes: Int32Array;
+  /** Links of row r: `_linkStart[r]` to `_linkStart[r + 1]`. */
+  private readonly _linkStart: Int32Array;
+  private readonly _linkTaskUIDs: string[];
+  private readonly _linkLags: Float64Array;
+  /** Dependency and lag unit, two per link. */
+  private readonly _linkCodes: Int32Array;
+  /** Predecessors that are not tasks of the project, by link position, kept as they are. */
+  private readonly _foreignLinkTasks: Map<number, Task> | null;
+  /** Assignments of row r: `_assignmentStart[r]` to `_assignmentStart[r + 1]`. */
+  private readonly _assignmentStart: Int32Array;
+  private readonly _assignmentUIDs: string[];
+  private readonly _assignmentResourceUIDs: string[];
+  /** Units and creation date, two per assignment. */
+  private readonly _assignmentNumbers: Float64Array;
+  /** Resources that are not the project's, by assignment position, kept as they are. */
+  private readonly _foreignResources: Map<number, Resource> | null;
+
+  constructor(tasks: readonly Task[], resourceUIDs: ReadonlySet<string>) {
+    const count = tasks.length;
+    this.count = count;
+    let links = 0;
+    let assignments = 0;
+    const taskUIDs = new Set<string>();
+    for (const task of tasks) {
+      links += task.predecessors.items.length;
+      assignments += task.resourceAssignments.items.length;
+      taskUIDs.add(task.uid);
+    }
+    this._uids = new Array<string>(count);
+    this._names = new Array<string>(count);
+    this._notes = new Array<string>(count);
+    this._wbs = new Array<string>(count);
+    this._parentUIDs = new Array<string | null>(count);
+    this._calendarUIDs = new Array<string | null>(count);
+    const numbers = (this._numbers = new Float64Array(count * TASK_NUMBERS));
+    const codes = (this._codes = new Int32Array(count * TASK_CODES));
+    const linkStart = (this._linkStart = new Int32Array(count + 1));
+    this._linkTaskUIDs = new Array<string>(links);
+    const lags = (this._linkLags = new Float64Array(links));
+    const linkCodes = (this._linkCodes = new Int32Array(links * 2));
+    let foreignTasks: Map<number, Task> | null = null;
+    const assignmentStart = (this._assignmentStart = new Int32Array(count + 1));
+    this._assignmentUIDs = new Array<string>(assignments);
+    this._assignmentResourceUIDs = new Array<string>(assignments);
+    const assignmentNumbers = (this._assignmentNumbers = new Float64Array(assignments * 2));
+    let foreignResources: Map<number, Resource> | null = null;
+
+    let link = 0;
+    let assignment = 0;
+    for (let row = 0; row < count; row++) {
+      const task = tasks[row]!;
+      this._uids[row] = task.uid;
+      this._names[row] = task.name;
+      this._notes[row] = task.notes;
+      this._wbs[row] = task.wbs;
+      this._parentUIDs[row] = task.parentUID;
+      this._calendarUIDs[row] = task.calendarUID;
+      const n = row * TASK_NUMBERS;
+      numbers[n + N_ID] = task.id;
+      numbers[n + N_CREATED] = task.creationDate;
+      numbers[n + N_DURATION] = task.duration.value;
+      numbers[n + N_LEVELING_DELAY] = task.levelingDelay.value;
+      numbers[n + N_WORK] = task.work.value;
+      numbers[n + N_SLACK] = task.slack;
+      numbers[n + N_OUTLINE_LEVEL] = task.outlineLevel;
+      numbers[n + N_PERCENT] = task.percentComplete.value;
+      numbers[n + N_COST] = task.cost.value;
+      numbers[n + N_FIXED_COST] = task.fixedCost.value;
+      numbers[n + N_COLOR] = task.color === null ? NaN : task.color;
+      numbers[n + N_DEADLINE] = dateNumber(task.deadline);
+      numbers[n + N_CONSTRAINT_DATE] = dateNumber(task.constraintDate);
+      numbers[n + N_START] = dateNumber(task.startDate);
+      numbers[n + N_FINISH] = dateNumber(task.finishDate);
+      numbers[n + N_EARLY_START] = dateNumber(task.earlyStart);
+      numbers[n + N_EARLY_FINISH] = dateNumber(task.earlyFinish);
+      numbers[n + N_LATE_START] = dateNumber(task.lateStart);
+      numbers[n + N_LATE_FINISH] = dateNumber(task.lateFinish);
+      const c = row * TASK_CODES;
+      codes[c + C_DURATION_TYPE] = task.duration.type;
+      codes[c + C_LEVELING_DELAY_TYPE] = task.levelingDelay.type;
+      codes[c + C_WORK_TYPE] = task.work.type;
+      codes[c + C_TYPE] = task.type;
+      codes[c + C_CONSTRAINT] = task.constraintType;
+      codes[c + C_COST_RATE] = task.cost.rateType;
+      codes[c + C_FIXED_COST_RATE] = task.fixedCost.rateType;
+      codes[c + C_FLAGS] = taskFlags(task);
+
+      linkStart[row] = link;
+      for (const predecessor of task.predecessors.items) {
+        const uid = predecessor.task.uid;
+        this._linkTaskUIDs[link] = uid;
+        lags[link] = predecessor.lag.value;
+        linkCodes[2 * link] = predecessor.dependency;
+        linkCodes[2 * link + 1] = predecessor.lag.type;
+        if (!taskUIDs.has(uid)) (foreignTasks ??= new Map()).set(link, predecessor.task);
+        link++;
+      }
+      assignmentStart[row] = assignment;
+      for (const item of task.resourceAssignments.items) {
+        const uid = item.resource.uid;
+        this._assignmentUIDs[assignment] = item.uid;
+        this._assignmentResourceUIDs[assignment] = uid;
+        assignmentNumbers[2 * assignment] = item.units.value;
+        assignmentNumbers[2 * assignment + 1] = item.creationDate;
+        if (!resourceUIDs.has(uid)) (foreignResources ??= new Map()).set(assignment, item.resource);
+        assignment++;
+      }
+    }
+    linkStart[count] = link;
+    assignmentStart[count] = assignment;
+    this._foreignLinkTasks = foreignTasks;
+    this._foreignResources = foreignResources;
+  }
+
+  /** Equal as `Task.compare` has it for every row, in order. */
+  matches(tasks: readonly Task[]): boolean {
+    if (tasks.length !== this.count) return false;
+    const numbers = this._numbers;
+    const codes = this._codes;
+    for (let row = 0; row < tasks.length; row++) {
+      const task = tasks[row]!;
+      const n = row * TASK_NUMBERS;
+      const c = row * TASK_CODES;
+      if (
+        task.uid !== this._uids[row] ||
+        task.name !== this._names[row] ||
+        task.notes !== this._notes[row] ||
+        task.wbs !== this._wbs[row] ||
+        task.parentUID !== this._parentUIDs[row] ||
+        task.calendarUID !== this._calendarUIDs[row] ||
+        task.id !== numbers[n + N_ID] ||
+        task.duration.value !== numbers[n + N_DURATION] ||
+        task.levelingDelay.value !== numbers[n + N_LEVELING_DELAY] ||
+        task.work.value !== numbers[n + N_WORK] ||
+        task.slack !== numbers[n + N_SLACK] ||
+        task.outlineLevel !== numbers[n + N_OUTLINE_LEVEL] ||
+        task.percentComplete.value !== numbers[n + N_PERCENT] ||
+        task.cost.value !== numbers[n + N_COST] ||
+        task.fixedCost.value !== numbers[n + N_FIXED_COST] ||
+        !sameNullable(task.color, numbers[n + N_COLOR]!) ||
+        !sameNullable(task.deadline, numbers[n + N_DEADLINE]!) ||
+        !sameNullable(task.constraintDate, numbers[n + N_CONSTRAINT_DATE]!) ||
+        !sameNullable(task.startDate, numbers[n + N_START]!) ||
+        !sameNullable(task.finishDate, numbers[n + N_FINISH]!) ||
+        !sameNullable(task.earlyStart, numbers[n + N_EARLY_START]!) ||
+        !sameNullable(task.earlyFinish, numbers[n + N_EARLY_FINISH]!) ||
+        !sameNullable(task.lateStart, numbers[n + N_LATE_START]!) ||
+        !sameNullable(task.lateFinish, numbers[n + N_LATE_FINISH]!) ||
+        task.duration.type !== codes[c + C_DURATION_TYPE] ||
+        task.levelingDelay.type !== codes[c + C_LEVELING_DELAY_TYPE] ||
+        task.work.type !== codes[c + C_WORK_TYPE] ||
+        task.type !== codes[c + C_TYPE] ||
+        task.constraintType !== codes[c + C_CONSTRAINT] ||
+        task.cost.rateType !== codes[c + C_COST_RATE] ||
+        task.fixedCost.rateType !== codes[c + C_FIXED_COST_RATE] ||
+        taskFlags(task) !== codes[c + C_FLAGS] ||
+        !this._linksMatch(row, task) ||
+        !this._assignmentsMatch(row, task)
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  private _linksMatch(row: number, task: Task): boolean {
+    const items = task.predecessors.items;
+    const start = this._linkStart[row]!;
+    if (items.length !== this._linkStart[row + 1]! - start) return false;
+    for (let k = 0; k < items.length; k++) {
+      const link = items[k]!;
+      const i = start + k;
+      if (
+        link.task.uid !== this._linkTaskUIDs[i] ||
+        link.dependency !== this._linkCodes[2 * i] ||
+        link.lag.type !== this._linkCodes[2 * i + 1] ||
+        link.lag.value !== this._linkLags[i]
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  private _assignmentsMatch(row: number, task: Task): boolean {
+    const items = task.resourceAssignments.items;
+    const start = this._assignmentStart[row]!;
+    if (items.length !== this._assignmentStart[row + 1]! - start) return false;
+    for (let k = 0; k < items.length; k++) {
+      const assignment = items[k]!;
+      const i = start + k;
+      if (
+        assignment.uid !== this._assignmentUIDs[i] ||
+        assignment.resource.uid !== this._assignmentResourceUIDs[i] ||
+        assignment.units.value !== this._assignmentNumbers[2 * i] ||
+        assignment.creationDate !== this._assignmentNumbers[2 * i + 1]
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Refills the task list, keeping its list object and reusing the tasks that still carry a
+   * row's uid. Links and assignments point at the project's own tasks and resources, which must
+   * already be restored.
+   */
+  restoreInto(project: Project): void {
+    const collection = project.tasks;
+    const live = collection.itemsByUID;
+    const tasks = new Array<Task>(this.count);
+    for (let row = 0; row < this.count; row++) {
+      const uid = this._uids[row]!;
+      const existing = live.get(uid);
+      if (existing !== undefined) live.delete(uid);
+      tasks[row] = existing ?? new Task();
+    }
+    collection.clear();
+    for (let row = 0; row < this.count; row++) {
+      tasks[row]!.uid = this._uids[row]!;
+      collection.add(tasks[row]!);
+    }
+    for (let row = 0; row < this.count; row++) this._restoreRow(row, tasks[row]!, project);
+  }
+
+  private _restoreRow(row: number, task: Task, project: Project): void {
+    const numbers = this._numbers;
+    const codes = this._codes;
+    const n = row * TASK_NUMBERS;
+    const c = row * TASK_CODES;
+    const flags = codes[c + C_FLAGS]!;
+    task.name = this._names[row]!;
+    task.notes = this._notes[row]!;
+    task.wbs = this._wbs[row]!;
+    task.parentUID = this._parentUIDs[row]!;
+    task.calendarUID = this._calendarUIDs[row]!;
+    task.id = numbers[n + N_ID]!;
+    task.creationDate = numbers[n + N_CREATED]! as DateTime;
+    task.duration.value = numbers[n + N_DURATION]!;
+    task.duration.type = codes[c + C_DURATION_TYPE]! as PeriodType;
+    task.duration.isEstimate = (flags & F_DURATION_ESTIMATE) !== 0;
+    task.levelingDelay.value = numbers[n + N_LEVELING_DELAY]!;
+    task.levelingDelay.type = codes[c + C_LEVELING_DELAY_TYPE]! as PeriodType;
+    task.levelingDelay.isEstimate = (flags & F_LEVELING_DELAY_ESTIMATE) !== 0;
+    task.work.value = numbers[n + N_WORK]!;
+    task.work.type = codes[c + C_WORK_TYPE]! as PeriodType;
+    task.slack = numbers[n + N_SLACK]!;
+    task.outlineLevel = numbers[n + N_OUTLINE_LEVEL]!;
+    task.percentComplete.value = numbers[n + N_PERCENT]!;
+    task.cost.value = numbers[n + N_COST]!;
+    task.cost.rateType = codes[c + C_COST_RATE]! as RateType;
+    task.fixedCost.value = numbers[n + N_FIXED_COST]!;
+    task.fixedCost.rateType = codes[c + C_FIXED_COST_RATE]! as RateType;
+    const color = numbers[n + N_COLOR]!;
+    task.color = Number.isNaN(color) ? null : color;
+    task.deadline = numberDate(numbers[n + N_DEADLINE]!);
+    task.constraintDate = numberDate(numbers[n + N_CONSTRAINT_DATE]!);
+    task.startDate = numberDate(numbers[n + N_START]!);
+    task.finishDate = numberDate(numbers[n + N_FINISH]!);
+    task.earlyStart = numberDate(numbers[n + N_EARLY_START]!);
+    task.earlyFinish = numberDate(numbers[n + N_EARLY_FINISH]!);
+    task.lateStart = numberDate(numbers[n + N_LATE_START]!);
+    task.lateFinish = numberDate(numbers[n + N_LATE_FINISH]!);
+    task.type = codes[c + C_TYPE]! as TaskType;
+    task.constraintType = codes[c + C_CONSTRAINT]! as TaskConstraint;
+    task.isSelected = (flags & F_SELECTED) !== 0;
+    task.isSummary = (flags & F_SUMMARY) !== 0;
+    task.isEffortDriven = (flags & F_EFFORT_DRIVEN) !== 0;
+    task.ignoreResourceCalendars = (flags & F_IGNORE_RESOURCE_CALENDARS) !== 0;
+    task.isMilestone = (flags & F_MILESTONE) !== 0;
+    task.isCollapsed = (flags & F_COLLAPSED) !== 0;
+    task.isHidden = (flags & F_HIDDEN) !== 0;
+    task.isCritical = (flags & F_CRITICAL) !== 0;
+    task.hasOverallocatedResources = (flags & F_OVERALLOCATED) !== 0;
+    task.isNull = null;
+
+    const links = task.predecessors.items;
+    const linkStart = this._linkStart[row]!;
+    const linkCount = this._linkStart[row + 1]! - linkStart;
+    for (let k = 0; k < linkCount; k++) {
+      const i = linkStart + k;
+      const target =
+        project.tasks.getByUID(this._linkTaskUIDs[i]!) ?? this._foreignLinkTasks!.get(i)!;
+      const link = links[k] ?? new TaskPredecessor(target);
+      link.task = target;
+      link.dependency = this._linkCodes[2 * i]! as TaskDependency;
+      link.lag.type = this._linkCodes[2 * i + 1]! as PeriodType;
+      link.lag.value = this._linkLags[i]!;
+      links[k] = link;
+    }
+    links.length = linkCount;
+
+    const assignments = task.resourceAssignments.items;
+    const assignmentStart = this._assignmentStart[row]!;
+    const assignmentCount = this._assignmentStart[row + 1]! - assignmentStart;
+    for (let k = 0; k < assignmentCount; k++) {
+      const i = assignmentStart + k;
+      const resource =
+        project.resources.getByUID(this._assignmentResourceUIDs[i]!) ??
+        this._foreignResources!.get(i)!;
+      const assignment = assignments[k] ?? new ResourceAssignment(resource);
+      assignment.uid = this._assignmentUIDs[i]!;
+      assignment.resource = resource;
+      assignment.units.value = this._assignmentNumbers[2 * i]!;
+      assignment.creationDate = this._assignmentNumbers[2 * i + 1]! as DateTime;
+      assignment.workInfos = null;
+      assignments[k] = assignment;
+    }
+    assignments.length = assignmentCount;
+  }
+}
+
+function sameNullable(value: number | null, saved: number): boolean {
+  return value === null ? Number.isNaN(saved) : value === saved;
+}
+
+/**
+ * An unchangeable record of a whole project as undo keeps it: taken from the live project,
+ * compared with it (with the outcome of `Project.compare`) and copied back into it.
+ *
+ * Copying back keeps the project object and its task, resource and calendar list objects; objects
+ * of the lists that still carry a recorded uid are reused and the others are made, so holders of
+ * the lists see the restored plan, and holders of single objects look them up again by uid.
+ * Links, assignments and base calendars come back pointing at the project's own objects.
+ */
+export class ProjectSnapshot {
+  private readonly _schedulingDirection: SchedulingDirection;
+  private readonly _startDate: DateTime;
+  private readonly _finishDate: DateTime;
+  private readonly _creationDate: DateTime;
+  private readonly _defaultCalendarUID: string | null;
+  private readonly _daysPerMonth: number;
+  private readonly _daysPerWeek: number;
+  private readonly _hoursPerDay: number;
+  private readonly _currencySymbol: string;
+  private readonly _currencySymbolPosition: CurrencySymbolPosition;
+  private readonly _weekStartDay: WeekDay;
+  private readonly _calendars: readonly CalendarRecord[];
+  private readonly _resources: readonly ResourceRecord[];
+  private readonly _tasks: TaskRows;
+
+  private constructor(project: Project) {
+    this._schedulingDirection = project.schedulingDirection;
+    this._startDate = project.startDate;
+    this._finishDate = project.finishDate;
+    this._creationDate = project.creationDate;
+    this._defaultCalendarUID = project.defaultCalendarUID;
+    this._daysPerMonth = project.daysPerMonth;
+    this._daysPerWeek = project.daysPerWeek;
+    this._hoursPerDay = project.hoursPerDay;
+    this._currencySymbol = project.currencySymbol;
+    this._currencySymbolPosition = project.currencySymbolPosition;
+    this._weekStartDay = project.weekStartDay;
+    const calendars = project.calendars.items;
+    this._calendars = calendars.map(takeCalendar);
+    const calendarUIDs = new Set(calendars.map((calendar) => calendar.uid));
+    const resources = project.resources.items;
+    this._resources = resources.map((resource) => takeResource(resource, calendarUIDs));
+    this._tasks = new TaskRows(project.tasks.items, new Set(resources.map((r) => r.uid)));
+  }
+
+  static take(project: Project): ProjectSnapshot {
+    return new ProjectSnapshot(project);
+  }
+
+  /** True exactly when the project compares equal to the one recorded. */
+  matches(project: Project): boolean {
+    return (
+      this._schedulingDirection === project.schedulingDirection &&
+      this._startDate === project.startDate &&
+      this._finishDate === project.finishDate &&
+      this._creationDate === project.creationDate &&
+      this._defaultCalendarUID === project.defaultCalendarUID &&
+      this._daysPerMonth === project.daysPerMonth &&
+      this._daysPerWeek === project.daysPerWeek &&
+      this._hoursPerDay === project.hoursPerDay &&
+      this._currencySymbol === project.currencySymbol &&
+      this._currencySymbolPosition === project.currencySymbolPosition &&
+      this._weekStartDay === project.weekStartDay &&
+      this._calendarsMatch(project.calendars.items) &&
+      this._resourcesMatch(project.resources.items) &&
+      this._tasks.matches(project.tasks.items)
+    );
+  }
+
+  private _calendarsMatch(calendars: readonly Calendar[]): boolean {
+    if (calendars.length !== this._calendars.length) return false;
+    for (let i = 0; i < calendars.length; i++) {
+      if (!calendarMatches(this._calendars[i]!, calendars[i]!)) return false;
+    }
+    return true;
+  }
+
+  private _resourcesMatch(resources: readonly Resource[]): boolean {
+    if (resources.length !== this._resources.length) return false;
+    for (let i = 0; i < resources.length; i++) {
+      if (!resourceMatches(this._resources[i]!, resources[i]!)) return false;
+    }
+    return true;
+  }
+
+  /** The project takes the recorded state back (see the class comment). */
+  restoreInto(project: Project): void {
+    project.schedulingDirection = this._schedulingDirection;
+    project.startDate = this._startDate;
+    project.finishDate = this._finishDate;
+    project.creationDate = this._creationDate;
+    project.defaultCalendarUID = this._defaultCalendarUID;
+    project.daysPerMonth = this._daysPerMonth;
+    project.daysPerWeek = this._daysPerWeek;
+    project.hoursPerDay = this._hoursPerDay;
+    project.currencySymbol = this._currencySymbol;
+    project.currencySymbolPosition = this._currencySymbolPosition;
+    project.weekStartDay = this._weekStartDay;
+    refill(project.calendars, this._calendars, () => new Calendar(), restoreCalendar);
+    refill(
+      project.resources,
+      this._resources,
+      (record) => new Resource(this._baseCalendar(record, project)),
+      (record, resource) => {
+        restoreCalendar(record, resource);
+        resource.type = record.type;
+        resource.cost.value = record.costValue;
+        resource.cost.rateType = record.costRateType;
+        resource.isOverallocated = record.isOverallocated;
+        resource.baseCalendar = this._baseCalendar(record, project);
+      },
+    );
+    this._tasks.restoreInto(project);
+  }
+
+  private _baseCalendar(record: ResourceRecord, project: Project): Calendar {
+    return project.calendars.getByUID(record.baseCalendarUID) ?? record.foreignBaseCalendar!;
+  }
+}
