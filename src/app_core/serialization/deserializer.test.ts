@@ -209,18 +209,22 @@ describe('Deserializer', () => {
       const project = read(
         plan({
           project: '<Title>My list</Title><Name>list.xml</Name>',
-          tasks: task(1, 0) + task(2, 1) + task(3, 0) + task(4, 1),
+          tasks:
+            task(1, 0) +
+            task(2, 1) +
+            task(5, 0, '<IsNull>1</IsNull>') +
+            task(3, 1) +
+            task(4, 0) +
+            task(6, 1),
         }),
       );
-      expect(names(project)).toEqual(['My list', 'T1', 'T2', 'T3', 'T4']);
-      const [root, t1, t2, t3, t4] = project.tasks.items;
-      expect([t1, t2, t3, t4].map((t) => t.parentUID)).toEqual([
-        root.uid,
-        t1.uid,
-        root.uid,
-        t3.uid,
-      ]);
-      expect([root, t1, t2, t3, t4].map((t) => t.outlineLevel)).toEqual([0, 1, 2, 1, 2]);
+      expect(names(project)).toEqual(['My list', 'T1', 'T2', 'T3', 'T4', 'T6']);
+      const [root, t1, t2, t3, t4, t6] = project.tasks.items;
+      // T3 follows a blank row: it stays under T1.
+      expect(t3.parentUID).toBe(t1.uid);
+      expect(t6.parentUID).toBe(t4.uid);
+      expect([t1, t2, t4].map((t) => t.parentUID)).toEqual([root.uid, t1.uid, root.uid]);
+      expect([root, t1, t2, t3, t4, t6].map((t) => t.outlineLevel)).toEqual([0, 1, 2, 2, 1, 2]);
       expect(root.isSummary).toBe(true);
     });
 

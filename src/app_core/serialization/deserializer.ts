@@ -297,10 +297,11 @@ export class Deserializer extends SerializationBase {
     for (let i = 1; hasRoot && i < tasks.length; i++) {
       if (tasks[i].isNull !== true && tasks[i].outlineLevel <= 0) hasRoot = false;
     }
-    const blankRowLevel = hasRoot ? 0 : lowest;
+    let blankRowLevel = 0;
     if (!hasRoot) {
-      const shift = lowest === Infinity || lowest >= 1 ? 0 : 1 - lowest;
+      const shift = lowest >= 1 ? 0 : 1 - lowest;
       for (const task of tasks) task.outlineLevel += shift;
+      blankRowLevel = lowest + shift;
       project.tasks.add(this._makeRoot(root, project));
     }
     // The most recent task of each level; the parent of a task is the latest one level up.
