@@ -34,7 +34,7 @@ export class PathOutsideFolderError extends Error {
 /** Whether `name` can be one entry of a folder: not empty, no separator, no "." or "..", no NUL. */
 export function isSingleEntryName(name: string): boolean {
   return (
-    name !== '' && name !== '.' && name !== '..' && !/[/\\\u0000]/.test(name)
+    name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name) && !name.includes('\0')
   );
 }
 

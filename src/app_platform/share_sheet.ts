@@ -67,9 +67,13 @@ export class WebShareSheet implements ShareSheet {
     const loaded = await Promise.all(
       files.map(
         async (file) =>
-          new File([(await this.folder.readBytes(file.path)) as Uint8Array<ArrayBuffer>], baseName(file.path), {
-            type: file.mimeType,
-          }),
+          new File(
+            [(await this.folder.readBytes(file.path)) as Uint8Array<ArrayBuffer>],
+            baseName(file.path),
+            {
+              type: file.mimeType,
+            },
+          ),
       ),
     );
     const navigator = this.navigator;

@@ -1,0 +1,94 @@
+// An in-memory stand-in for the browser's Origin Private File System handles, with the browser's
+// error names: NotFoundError for a missing entry, TypeMismatchError for an entry of the other kind.
+import type {
+  OpfsDirectoryHandle,
+  OpfsFileHandle,
+  OpfsWritable,
+} from '../../src/app_platform/opfs_documents_folder.ts';
+
+function domError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+export class FakeOpfsFile implements OpfsFileHandle {
+  readonly kind = 'file';
+  content = new Uint8Array();
+  lastModified = 0;
+  /** Makes the next write fail, as a full quota does. */
+  failNextWrite = false;
+
+  constructor(
+    readonly name: string,
+    private readonly clock: () => number,
+  ) {}
+
+  async getFile() {
+    const bytes = this.content.slice();
+    return { lastModified: this.lastModified, arrayBuffer: async () => bytes.buffer };
+  }
+
+  async createWritable(): Promise<OpfsWritable> {
+    let pending = new Uint8Array();
+    let aborted = false;
+    return {
+      write: async (data) => {
+        if (this.failNextWrite) {
+          this.failNextWrite = false;
+          throw domError('QuotaExceededError', 'quota');
+        }
+        const next = new Uint8Array(pending.length + data.length);
+        next.set(pending);
+        next.set(data, pending.length);
+        pending = next;
+      },
+      close: async () => {
+        if (aborted) return;
+        this.content = pending;
+        this.lastModified = this.clock();
+      },
+      abort: async () => {
+        aborted = true;
+      },
+    };
+  }
+}
+
+export class FakeOpfsDirectory implements OpfsDirectoryHandle {
+  readonly kind = 'directory';
+  readonly entries = new Map<string, FakeOpfsFile | FakeOpfsDirectory>();
+
+  constructor(
+    readonly name: string,
+    readonly clock: () => number = () => 1_700_000_000_000,
+  ) {}
+
+  async getDirectoryHandle(name: string, options?: { create?: boolean }) {
+    const entry = this.entries.get(name);
+    if (entry instanceof FakeOpfsDirectory) return entry;
+    if (entry) throw domError('TypeMismatchError', name);
+    if (!options?.create) throw domError('NotFoundError', name);
+    const created = new FakeOpfsDirectory(name, this.clock);
+    this.entries.set(name, created);
+    return created;
+  }
+
+  async getFileHandle(name: string, options?: { create?: boolean }) {
+    const entry = this.entries.get(name);
+    if (entry instanceof FakeOpfsFile) return entry;
+    if (entry) throw domError('TypeMismatchError', name);
+    if (!options?.create) throw domError('NotFoundError', name);
+    const created = new FakeOpfsFile(name, this.clock);
+    this.entries.set(name, created);
+    return created;
+  }
+
+  async removeEntry(name: string): Promise<void> {
+    if (!this.entries.delete(name)) throw domError('NotFoundError', name);
+  }
+
+  async *values() {
+    yield* this.entries.values();
+  }
+}
