@@ -2,11 +2,15 @@ import type { DateTime } from '../date_time/date_time.ts';
 import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
 import type { TaskConstraint } from '../objects/enums.ts';
 import type { Calendar } from '../objects/calendar.ts';
-import type { ResourceAssignmentsCollection } from '../objects/resource_assignments_collection.ts';
+import { ResourceAssignmentsCollection } from '../objects/resource_assignments_collection.ts';
 import type { Task } from '../objects/task.ts';
+import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { TaskPredecessorsCollection } from '../objects/task_predecessors_collection.ts';
 import type { Duration } from '../values/duration.ts';
 import type { SummaryFrame } from './scheduler.ts';
+
+const NO_ASSIGNMENTS = new ResourceAssignmentsCollection();
+Object.freeze(NO_ASSIGNMENTS.items);
 
 // Past this many links a record looks its predecessors up through a map instead of the list.
 const PREDECESSOR_INDEX_THRESHOLD = 16;
@@ -23,9 +27,9 @@ export class ScheduledTask {
   /** Records of the direct children, in task order. */
   readonly childTasks: ScheduledTask[] = [];
   /** One entry per link of the task whose predecessor has a record, in link order. */
-  readonly predecessors: ScheduledTask[] = [];
+  predecessors: ScheduledTask[] = [];
   /** One entry per link from another task to this one, in the order the links were found. */
-  readonly dependingTasks: ScheduledTask[] = [];
+  dependingTasks: ScheduledTask[] = [];
   /** For a summary: predecessors outside it of the summary or of any task below it. */
   readonly externalPredecessors: ScheduledTask[] = [];
   /** For a summary: successors outside it of the summary or of any task below it. */
@@ -52,21 +56,26 @@ export class ScheduledTask {
   /** The project calendar named by the task's calendar uid, or none. */
   calendar: Calendar | null = null;
 
-  // Summaries whose externalPredecessors / externalDependingTasks list this record (once per
-  // entry there), so that a pass can tell a waiting summary when its last partner is placed.
-  readonly _externalPredecessorOf: ScheduledTask[] = [];
-  readonly _externalDependingTaskOf: ScheduledTask[] = [];
-
   // Bookkeeping of the pass that runs (see Scheduler): which pass set it up, how many partners
-  // the record still waits for, whether it is a summary that waits for outside partners, its
+  // the record still waits for, for a summary how far its outside partners are known to be
+  // placed and whether it waits for them, the summaries that wait for this record, its
   // position among its parent's children in the pass's order, and its own children's state
   // while it is being completed.
+  /** Position in its collection. */
+  _index = -1;
   _passId = 0;
   _waiting = 0;
-  _waitingExternal = 0;
+  _externalCursor = 0;
   _pending = false;
+  _watchers: ScheduledTask[] | null = null;
   _scanIndex = -1;
   _frame: SummaryFrame | null = null;
+
+  // Filled when the collection is built: for each link of the task the record of its
+  // predecessor (none when it has no record), and for each entry of `dependingTasks` the
+  // successor's first link to this task, so that a pass need not search for them.
+  _linkRecords: (ScheduledTask | undefined)[] | null = null;
+  _dependingLinks: TaskPredecessor[] = [];
 
   private _predecessorsByUID: Map<string, ScheduledTask> | null = null;
 
@@ -102,7 +111,12 @@ export class ScheduledTask {
     return this._task.predecessors;
   }
 
+  /**
+   * The task's work assignments. Tasks without assignments share one empty collection that
+   * cannot be added to: a large plan makes a record for every task on every edit.
+   */
   fillWorkResourceAssignments(): ResourceAssignmentsCollection {
+    if (this._task.resourceAssignments.items.length === 0) return NO_ASSIGNMENTS;
     return this._task.resourceAssignments.getWorkAssignmentsOnly();
   }
 

@@ -2,7 +2,11 @@ import type { Calendar } from '../objects/calendar.ts';
 import { TaskConstraint } from '../objects/enums.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
+import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { ScheduledTask } from './scheduled_task.ts';
+
+// Past this many links of one task its first link to each predecessor is found through a map.
+const FIRST_LINK_INDEX_THRESHOLD = 16;
 
 /**
  * The records of one scheduling or leveling run, in task order (element 0 is the root's), with
@@ -54,15 +58,63 @@ export class ScheduledTasksCollection {
 
     // A damaged outline may hold a cycle of parents; no walk up the outline goes further.
     const maxSteps = result.items.length;
+    // The lists are made at their final size: a large plan builds its records on every edit,
+    // and lists grown by appending would mostly hold unused room.
+    const pairPredecessors: ScheduledTask[] = [];
+    const pairSuccessors: ScheduledTask[] = [];
+    const pairLinks: TaskPredecessor[] = [];
+    const found: ScheduledTask[] = [];
     for (const successor of result.items) {
-      for (const link of successor.originalPredecessors.items) {
-        const predecessor = result.itemsByUID.get(link.task.uid);
+      const links = successor.originalPredecessors.items;
+      if (links.length === 0) continue;
+      const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
+      const firstLinks =
+        links.length > FIRST_LINK_INDEX_THRESHOLD ? new Map<string, TaskPredecessor>() : null;
+      found.length = 0;
+      for (let i = 0; i < links.length; i++) {
+        const link = links[i]!;
+        const task = link.task;
+        const uid = task.uid;
+        let firstLink = link;
+        if (firstLinks !== null) {
+          firstLink = firstLinks.get(uid) ?? link;
+          if (firstLink === link) firstLinks.set(uid, link);
+        } else {
+          for (let j = 0; j < i; j++) {
+            const other = links[j]!.task;
+            if (other === task || other.uid === uid) {
+              firstLink = links[j]!;
+              break;
+            }
+          }
+        }
+        const predecessor = result.itemsByUID.get(uid);
+        linkRecords[i] = predecessor;
         if (predecessor === undefined) continue;
-        predecessor.dependingTasks.push(successor);
-        successor.predecessors.push(predecessor);
+        found.push(predecessor);
+        pairPredecessors.push(predecessor);
+        pairSuccessors.push(successor);
+        pairLinks.push(firstLink);
         ScheduledTasksCollection._addExternal(successor, predecessor, maxSteps, true);
         ScheduledTasksCollection._addExternal(predecessor, successor, maxSteps, false);
       }
+      if (found.length > 0) successor.predecessors = found.slice();
+      successor._linkRecords = linkRecords;
+    }
+    const counts = new Int32Array(result.items.length);
+    for (const predecessor of pairPredecessors) counts[predecessor._index]!++;
+    for (const record of result.items) {
+      const count = counts[record._index]!;
+      if (count === 0) continue;
+      record.dependingTasks = new Array<ScheduledTask>(count);
+      record._dependingLinks = new Array<TaskPredecessor>(count);
+      counts[record._index] = 0;
+    }
+    for (let k = 0; k < pairPredecessors.length; k++) {
+      const predecessor = pairPredecessors[k]!;
+      const at = counts[predecessor._index]!++;
+      predecessor.dependingTasks[at] = pairSuccessors[k]!;
+      predecessor._dependingLinks[at] = pairLinks[k]!;
     }
     return result;
   }
@@ -80,13 +132,8 @@ export class ScheduledTasksCollection {
     for (let step = 0; holder !== null && step <= maxSteps; step++) {
       if (holder._task.outlineLevel === 0) break;
       if (!ScheduledTasksCollection._isAncestor(holder, outer, maxSteps)) {
-        if (asPredecessor) {
-          holder.externalPredecessors.push(outer);
-          outer._externalPredecessorOf.push(holder);
-        } else {
-          holder.externalDependingTasks.push(outer);
-          outer._externalDependingTaskOf.push(holder);
-        }
+        if (asPredecessor) holder.externalPredecessors.push(outer);
+        else holder.externalDependingTasks.push(outer);
       }
       holder = holder.parent;
     }
@@ -108,6 +155,7 @@ export class ScheduledTasksCollection {
   /** Appends and registers the record unless one with the same task uid is registered. */
   add(record: ScheduledTask): void {
     if (this.itemsByUID.has(record.uid)) return;
+    record._index = this.items.length;
     this.items.push(record);
     this.itemsByUID.set(record.uid, record);
   }

@@ -49,9 +49,10 @@ interface TaskOptions {
 /** A plan on the standard calendar starting (or finishing) at the given moment. */
 function plan(direction = fromStart, anchor = at(1)): Project {
   const project = new Project('P', plainLocalization);
-  project.schedulingDirection = direction;
   project.startDate = anchor;
   project.finishDate = anchor;
+  // As the project dialog switches it: summaries, the root among them, become as late as possible.
+  if (direction === fromFinish) project.switchToPlanningFromFinish(anchor);
   return project;
 }
 
@@ -453,6 +454,16 @@ describe('summaries and the root', () => {
     schedule(project);
     expect(span(z1)).toBe('01-04 08:00 - 01-04 17:00');
     expect(span(z)).toBe('01-04 08:00 - 01-04 17:00');
+  });
+
+  it('a root against the direction is pinned, while its tasks are placed again', () => {
+    const project = plan();
+    project.tasks.items[0]!.constraintType = TaskConstraint.asLateAsPossible;
+    const a = add(project, 'A', D);
+    const b = add(project, 'B', 2 * D);
+    schedule(project);
+    expect([span(a), a.slack / H, a.isCritical]).toEqual(['01-01 08:00 - 01-01 17:00', 8, false]);
+    expect(span(b)).toBe('01-01 08:00 - 01-02 17:00');
   });
 
   it('an as-late-as-possible summary moves its subtasks with it and lets outside successors follow', () => {

@@ -81,12 +81,53 @@ class PassContext {
     record._passId = this.id;
     record._pending = false;
     record._frame = null;
+    record._externalCursor = 0;
+    record._watchers = null;
     let waiting = 0;
     for (const partner of this.waitList(record)) if (!partner.isScheduled) waiting++;
     record._waiting = waiting;
-    let waitingExternal = 0;
-    for (const partner of this.externalList(record)) if (!partner.isScheduled) waitingExternal++;
-    record._waitingExternal = waitingExternal;
+  }
+
+  /**
+   * Prepares every record of the collection at once: all partners count as waiting, less those
+   * already placed when the pass starts (the pinned records of the pinning pass).
+   */
+  prepareAll(records: ScheduledTasksCollection): void {
+    const placed: ScheduledTask[] = [];
+    for (const record of records.items) {
+      record._passId = this.id;
+      record._pending = false;
+      record._frame = null;
+      record._externalCursor = 0;
+      record._watchers = null;
+      record._waiting = this.waitList(record).length;
+      if (record.isScheduled) placed.push(record);
+    }
+    for (const record of placed) {
+      for (const waiter of this.fromStart ? record.dependingTasks : record.predecessors) {
+        waiter._waiting--;
+      }
+    }
+  }
+
+  /**
+   * Whether all outside partners of the summary are placed. The summary's cursor only moves
+   * forward over its list, so a pass reads each entry once.
+   */
+  externalReady(summary: ScheduledTask): boolean {
+    const partners = this.externalList(summary);
+    let cursor = summary._externalCursor;
+    while (cursor < partners.length && partners[cursor]!.isScheduled) cursor++;
+    summary._externalCursor = cursor;
+    return cursor === partners.length;
+  }
+
+  /** Lets the summary wait until the outside partner that holds it up is placed. */
+  watch(summary: ScheduledTask): void {
+    summary._pending = true;
+    const partner = this.externalList(summary)[summary._externalCursor]!;
+    this.prepare(partner);
+    (partner._watchers ??= []).push(summary);
   }
 
   /** Marks a record placed and tells the records and summaries that wait for it. */
@@ -100,19 +141,20 @@ class PassContext {
         if (frame) frame.enqueue(waiter);
       }
     }
-    const summaries = this.fromStart
-      ? record._externalPredecessorOf
-      : record._externalDependingTaskOf;
-    for (const summary of summaries) {
-      this.prepare(summary);
-      summary._waitingExternal--;
-      if (summary._waitingExternal === 0 && summary._pending) {
+    record.isScheduled = true;
+    const watchers = record._watchers;
+    if (watchers === null) return;
+    record._watchers = null;
+    for (const summary of watchers) {
+      if (!summary._pending) continue;
+      if (this.externalReady(summary)) {
         summary._pending = false;
         const frame = summary.parent?._frame;
         if (frame) frame.enqueue(summary);
+      } else {
+        this.watch(summary);
       }
     }
-    record.isScheduled = true;
   }
 
   openFrame(summary: ScheduledTask): SummaryFrame {
@@ -198,13 +240,13 @@ export class Scheduler {
       root.finishDate = anchor;
 
       records.resetScheduled();
-      Scheduler.scheduleSummaryTask(root, direction, SchedulingPassDirection.forward, calendar);
+      Scheduler._runPass(records, root, direction, SchedulingPassDirection.forward, calendar);
       if (fromStart) root.lateFinish = root.finishDate;
       else root.earlyStart = root.startDate;
 
       records.resetScheduled();
       const other = fromStart ? SchedulingDirection.fromFinish : SchedulingDirection.fromStart;
-      Scheduler.scheduleSummaryTask(root, other, SchedulingPassDirection.backward, calendar);
+      Scheduler._runPass(records, root, other, SchedulingPassDirection.backward, calendar);
 
       Scheduler.updateNonNatives(records, direction, calendar);
 
@@ -254,7 +296,7 @@ export class Scheduler {
       record.isScheduled = true;
       stack.push(...record.childTasks);
     }
-    Scheduler.scheduleSummaryTask(root, direction, SchedulingPassDirection.forward, calendar);
+    Scheduler._runPass(records, root, direction, SchedulingPassDirection.forward, calendar);
   }
 
   private static _pin(record: ScheduledTask, fromStart: boolean): void {
@@ -277,8 +319,21 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): boolean {
+    return Scheduler._runPass(null, record, direction, passDirection, calendar);
+  }
+
+  // One pass below a summary; with the collection at hand every record is prepared up front
+  // instead of when the pass first meets it.
+  private static _runPass(
+    records: ScheduledTasksCollection | null,
+    record: ScheduledTask,
+    direction: SchedulingDirection,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): boolean {
     const context = new PassContext(direction, passDirection, calendar);
     if (!ScheduledTasksCollection.isListScheduled(context.externalList(record))) return false;
+    if (records !== null) context.prepareAll(records);
     context.prepare(record);
     const stack: SummaryFrame[] = [context.openFrame(record)];
     try {
@@ -309,10 +364,10 @@ export class Scheduler {
           context.markScheduled(child);
           frame.progressed = true;
           frame.unplaced--;
-        } else if (child._waitingExternal > 0) {
+        } else if (!context.externalReady(child)) {
           // Placed again in every later round until its outside partners are placed; when that
           // gives the same result each time, once more when the last partner is placed is enough.
-          if (context.placementIsStable(child)) child._pending = true;
+          if (context.placementIsStable(child)) context.watch(child);
           else frame.next.push(index);
         } else {
           stack.push(context.openFrame(child));
@@ -480,8 +535,19 @@ export class Scheduler {
       calendar,
       SchedulingDirection.fromStart,
     );
-    for (const link of record.originalPredecessors.items) {
-      const range = Scheduler.predecessorToDateRange(link, record, passDirection, calendar);
+    const links = record.originalPredecessors.items;
+    const linkRecords = record._linkRecords;
+    const known = linkRecords !== null && linkRecords.length === links.length;
+    for (let i = 0; i < links.length; i++) {
+      const link = links[i]!;
+      const predecessor = known ? linkRecords[i] : record.getPredecessorByUID(link.task.uid);
+      const range = Scheduler._rangeFromPredecessor(
+        link,
+        predecessor,
+        record,
+        passDirection,
+        calendar,
+      );
       if (rangeStart(range) > rangeStart(candidate)) candidate = range;
     }
     return Scheduler.flexibleConstraintUpdate(record, candidate, calendar);
@@ -495,6 +561,16 @@ export class Scheduler {
     calendar: Calendar,
   ): DateRange {
     const predecessor = record.getPredecessorByUID(link.task.uid);
+    return Scheduler._rangeFromPredecessor(link, predecessor, record, passDirection, calendar);
+  }
+
+  private static _rangeFromPredecessor(
+    link: TaskPredecessor,
+    predecessor: ScheduledTask | undefined,
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): DateRange {
     if (predecessor === undefined) throw new SchedulingException(30);
     const forward = passDirection === SchedulingPassDirection.forward;
     let date: DateTime | null;
@@ -538,8 +614,13 @@ export class Scheduler {
       calendar,
       SchedulingDirection.fromFinish,
     );
-    for (const successor of record.dependingTasks) {
-      const range = Scheduler.dependingTaskToDateRange(successor, record, passDirection, calendar);
+    const successors = record.dependingTasks;
+    const links = record._dependingLinks;
+    const known = links.length === successors.length;
+    for (let i = 0; i < successors.length; i++) {
+      const successor = successors[i]!;
+      const link = known ? links[i] : Scheduler._linkTo(successor, record.uid);
+      const range = Scheduler._rangeFromSuccessor(link, successor, record, passDirection, calendar);
       if (rangeFinish(range) < rangeFinish(candidate)) candidate = range;
     }
     return Scheduler.flexibleConstraintUpdate(record, candidate, calendar);
@@ -552,8 +633,18 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): DateRange {
-    const link = successor.originalPredecessors.getByTaskUID(record.uid);
-    if (link === undefined || link === null) throw new SchedulingException(30);
+    const link = Scheduler._linkTo(successor, record.uid);
+    return Scheduler._rangeFromSuccessor(link, successor, record, passDirection, calendar);
+  }
+
+  private static _rangeFromSuccessor(
+    link: TaskPredecessor | undefined,
+    successor: ScheduledTask,
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): DateRange {
+    if (link === undefined) throw new SchedulingException(30);
     const forward = passDirection === SchedulingPassDirection.forward;
     let date: DateTime | null;
     let anchorDirection: SchedulingDirection;
@@ -578,6 +669,13 @@ export class Scheduler {
     if (date === null) throw new SchedulingException(40);
     const anchor = Scheduler.addLag(link.lag, record.duration, date, calendar, true);
     return Scheduler.calendarsAndAssignmentsToDateRange(record, anchor, calendar, anchorDirection);
+  }
+
+  // The first link of the successor's task to the task with the uid.
+  private static _linkTo(successor: ScheduledTask, uid: string): TaskPredecessor | undefined {
+    const links = successor.originalPredecessors.items;
+    for (let i = 0; i < links.length; i++) if (links[i]!.task.uid === uid) return links[i];
+    return undefined;
   }
 
   /**

@@ -258,6 +258,28 @@ describe('placing children from queues matches placing them in rounds', () => {
     expect(settled).toBeGreaterThan(150);
   });
 
+  it('for a pass started on its own, without the collection', () => {
+    for (let seed = 301; seed <= 360; seed++) {
+      const plan = randomPlan(seed);
+      const copy = plan.clone();
+      copy.fixIntegrity();
+      const firstPass = (project: Project, place: typeof Scheduler.scheduleSummaryTask) => {
+        const records = ScheduledTasksCollection.fromTasks(project.tasks, project.calendars);
+        const root = records.items[0]!;
+        const fromStart = project.schedulingDirection === SchedulingDirection.fromStart;
+        root.startDate = root.finishDate = fromStart ? project.startDate : project.finishDate;
+        const calendar = project.defaultCalendar!;
+        return outcome(() => {
+          place(root, project.schedulingDirection, SchedulingPassDirection.forward, calendar);
+          return records;
+        }, project);
+      };
+      expect(firstPass(plan, Scheduler.scheduleSummaryTask), `seed ${seed}`).toEqual(
+        firstPass(copy, referenceSummary),
+      );
+    }
+  });
+
   it('on a chain listed in reverse order', () => {
     const project = new Project('P', plainLocalization);
     project.startDate = DateTime.of(2024, 3, 4);

@@ -13,7 +13,7 @@ import { Duration } from '../values/duration.ts';
 import { ScheduledTask } from './scheduled_task.ts';
 import { Scheduler } from './scheduler.ts';
 import { SchedulingException } from './scheduling_exception.ts';
-import { MAX_WALK_DAYS } from './working_time.ts';
+import { MAX_WALK_DAYS, withWorkingTimeCache } from './working_time.ts';
 
 const H = 3600;
 // 2024-01-01 is a Monday.
@@ -471,8 +471,42 @@ describe('against a day-by-day walk over the model look-ups', () => {
     return sum;
   }
 
-  it('agrees on forward walks and counts over random calendars', () => {
-    const next = random(7);
+  it.each([
+    ['each call on its own', (body: () => void) => body()],
+    ['all calls sharing one run', (body: () => void) => withWorkingTimeCache(body)],
+  ])('agrees on forward walks and counts over random calendars, %s', (_name, run) => {
+    run(() => compareWithReference(random(7)));
+  });
+
+  it.each([
+    ['each call on its own', (body: () => void) => body()],
+    ['all calls sharing one run', (body: () => void) => withWorkingTimeCache(body)],
+  ])('walking back what a forward walk laid returns to its start, %s', (_name, run) => {
+    run(() => {
+      const next = random(11);
+      for (let c = 0; c < 20; c++) {
+        const calendar = randomCalendar(next);
+        if (calendar.isEmpty) continue;
+        for (let i = 0; i < 30; i++) {
+          const start = DateTime.addSeconds(at(1), Math.floor(next() * 100 * 86400));
+          const seconds = 1 + Math.floor(next() * 300 * H);
+          const there = Scheduler.durationToDateRangeFromStart(start, seconds, calendar);
+          if (there === null) continue;
+          const back = Scheduler.durationToDateRangeFromFinish(
+            there.finishDate!,
+            seconds,
+            calendar,
+          )!;
+          expect([iso(back.startDate), iso(back.finishDate)]).toEqual([
+            iso(there.startDate),
+            iso(there.finishDate),
+          ]);
+        }
+      }
+    });
+  });
+
+  function compareWithReference(next: () => number) {
     for (let c = 0; c < 20; c++) {
       const calendar = randomCalendar(next);
       if (calendar.isEmpty) continue;
@@ -488,5 +522,5 @@ describe('against a day-by-day walk over the model look-ups', () => {
         );
       }
     }
-  });
+  }
 });

@@ -16,8 +16,10 @@ const NO_INTERVALS: DayIntervals = [];
 /** A walk looks at no more than this many days, the first one included, before giving up. */
 export const MAX_WALK_DAYS = 100000;
 
-// Exceptions spanning more days than this are kept in a short side list instead of the day index.
+// Exceptions spanning more days than this are kept in a short side list instead of the day index,
+// and the day index covers at most this many days.
 const LONG_EXCEPTION_DAYS = 4000;
+const MAX_INDEXED_DAYS = 200_000;
 
 // Counting keeps per-day running sums only over spans up to this many days.
 const MAX_CUMULATIVE_DAYS = 1_000_000;
@@ -85,15 +87,150 @@ export function overlapSeconds(intervals: DayIntervals, from: number, to: number
   return sum;
 }
 
-/** Where the working time of a walk comes from, day by day. */
-export interface DaySource {
+/**
+ * Where the working time of a walk comes from, day by day, with running sums of the working
+ * seconds of whole days, so that a walk or a count over many days finds its end day by search
+ * instead of visiting every day.
+ */
+export abstract class IndexedDays {
   /** The working intervals of the day with this number (days since 1970-01-01). */
-  intervals(epochDay: number): DayIntervals;
+  abstract intervals(epochDay: number): DayIntervals;
   /** True when the weekly pattern has working time, so it never runs out. */
-  readonly weeklyWork: boolean;
+  abstract readonly weeklyWork: boolean;
   /** The days on which an exception may replace the weekly pattern; first > last when none. */
-  readonly exceptionFirstDay: number;
-  readonly exceptionLastDay: number;
+  abstract readonly exceptionFirstDay: number;
+  abstract readonly exceptionLastDay: number;
+
+  // _prefix[i]: working seconds of the days _prefixFirstDay .. _prefixFirstDay + i - 1.
+  private _prefixFirstDay = 0;
+  private _prefix = new Float64Array(0);
+
+  daySeconds(epochDay: number): number {
+    return overlapSeconds(this.intervals(epochDay), 0, SECONDS_PER_DAY);
+  }
+
+  /** Working seconds of the whole days first .. last - 1. */
+  secondsOfDays(firstDay: number, lastDay: number): number {
+    if (lastDay <= firstDay) return 0;
+    if (!this._cover(firstDay, lastDay)) {
+      let sum = 0;
+      for (let day = firstDay; day < lastDay; day++) sum += this.daySeconds(day);
+      return sum;
+    }
+    return this._at(lastDay) - this._at(firstDay);
+  }
+
+  /**
+   * The first day d of from .. limit by which the days from .. d hold at least `seconds` of
+   * working time, or null. With `seconds` just above 0 it is the first day that works.
+   */
+  forwardReach(from: number, seconds: number, limit: number): number | null {
+    if (!this.weeklyWork) limit = Math.min(limit, this.exceptionLastDay);
+    if (limit < from) return null;
+    let low = from;
+    let high = Math.min(limit, from + 15);
+    if (!this._cover(from, high + 1)) return this._forwardReachByDays(from, seconds, limit);
+    // Growing the sums may shift them all, so differences are taken after the last growth.
+    while (this._at(high + 1) - this._at(from) < seconds) {
+      if (high === limit) return null;
+      low = high + 1;
+      high = Math.min(limit, high + (high - from + 1));
+      if (!this._cover(from, high + 1)) return this._forwardReachByDays(from, seconds, limit);
+    }
+    const base = this._at(from);
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      if (this._at(middle + 1) - base >= seconds) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
+
+  /**
+   * The last day d of limit .. upto such that the days d .. upto hold at least `seconds` of
+   * working time, or null.
+   */
+  backwardReach(upto: number, seconds: number, limit: number): number | null {
+    if (!this.weeklyWork) limit = Math.max(limit, this.exceptionFirstDay);
+    if (upto < limit) return null;
+    let high = upto;
+    let low = Math.max(limit, upto - 15);
+    if (!this._cover(low, upto + 1)) return this._backwardReachByDays(upto, seconds, limit);
+    while (this._at(upto + 1) - this._at(low) < seconds) {
+      if (low === limit) return null;
+      high = low - 1;
+      low = Math.max(limit, low - (upto - low + 1));
+      if (!this._cover(low, upto + 1)) return this._backwardReachByDays(upto, seconds, limit);
+    }
+    const top = this._at(upto + 1);
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (top - this._at(middle) >= seconds) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  private _forwardReachByDays(from: number, seconds: number, limit: number): number | null {
+    let sum = 0;
+    for (let day = from; day <= limit; day++) {
+      sum += this.daySeconds(day);
+      if (sum >= seconds) return day;
+    }
+    return null;
+  }
+
+  private _backwardReachByDays(upto: number, seconds: number, limit: number): number | null {
+    let sum = 0;
+    for (let day = upto; day >= limit; day--) {
+      sum += this.daySeconds(day);
+      if (sum >= seconds) return day;
+    }
+    return null;
+  }
+
+  private _at(day: number): number {
+    return this._prefix[day - this._prefixFirstDay]!;
+  }
+
+  // Makes the running sums reach from `firstDay` to `lastDay`, growing by doubling so that
+  // repeated growth stays linear; false when that would span more than the cap.
+  private _cover(firstDay: number, lastDay: number): boolean {
+    const base = this._prefixFirstDay;
+    const length = this._prefix.length;
+    const end = base + length - 1;
+    if (length > 0 && firstDay >= base && lastDay <= end) return true;
+    let newFirst = firstDay;
+    let newEnd = lastDay;
+    if (length > 0) {
+      const grow = Math.max(length, 64);
+      newFirst = firstDay < base ? Math.min(firstDay, base - grow) : base;
+      newEnd = lastDay > end ? Math.max(lastDay, end + grow) : end;
+      if (newEnd - newFirst > MAX_CUMULATIVE_DAYS) {
+        newFirst = Math.min(firstDay, base);
+        newEnd = Math.max(lastDay, end);
+      }
+    }
+    if (newEnd - newFirst > MAX_CUMULATIVE_DAYS) return false;
+    const sums = new Float64Array(newEnd - newFirst + 1);
+    if (length === 0) {
+      for (let day = newFirst; day < newEnd; day++) {
+        sums[day - newFirst + 1] = sums[day - newFirst]! + this.daySeconds(day);
+      }
+    } else {
+      for (let day = newFirst; day < base; day++) {
+        sums[day - newFirst + 1] = sums[day - newFirst]! + this.daySeconds(day);
+      }
+      const shift = sums[base - newFirst]!;
+      for (let i = 0; i < length; i++) sums[base - newFirst + i] = this._prefix[i]! + shift;
+      for (let day = end; day < newEnd; day++) {
+        sums[day - newFirst + 1] = sums[day - newFirst]! + this.daySeconds(day);
+      }
+    }
+    this._prefixFirstDay = newFirst;
+    this._prefix = sums;
+    return true;
+  }
 }
 
 interface LongException {
@@ -107,22 +244,22 @@ interface LongException {
  * exceptions normalised once, and a map from day to the exception that rules it. For a resource
  * its own exceptions rule first, then its base calendar's, then the base calendar's week.
  */
-export class CalendarDays implements DaySource {
+export class CalendarDays extends IndexedDays {
   readonly weekly: DayIntervals[] = [];
   readonly weeklyWork: boolean;
   exceptionFirstDay = Infinity;
   exceptionLastDay = -Infinity;
 
   // Exception intervals by priority (lower wins: own exceptions before the base calendar's,
-  // earlier in the list before later).
+  // earlier in the list before later), and for each day from `_indexFirstDay` on the priority
+  // of the exception that rules it (-1: none).
   private readonly _exceptionIntervals: DayIntervals[] = [];
-  private readonly _priorityByDay = new Map<number, number>();
+  private _indexFirstDay = 0;
+  private _priorityByDay: Int32Array = new Int32Array(0);
   private readonly _longExceptions: LongException[] = [];
 
-  private _cumulativeFirstDay = 0;
-  private _cumulative: number[] = [];
-
   constructor(calendar: Calendar) {
+    super();
     const chain: Calendar[] = [];
     let current: Calendar | null | undefined = calendar;
     while (current && !chain.includes(current)) {
@@ -143,6 +280,7 @@ export class CalendarDays implements DaySource {
     }
     this.weeklyWork = weeklyWork;
 
+    const spans: { firstDay: number; lastDay: number; priority: number }[] = [];
     for (const owner of chain) {
       for (const exception of owner.exceptions.items) {
         const priority = this._exceptionIntervals.length;
@@ -154,20 +292,48 @@ export class CalendarDays implements DaySource {
         this.exceptionLastDay = Math.max(this.exceptionLastDay, lastDay);
         if (lastDay - firstDay > LONG_EXCEPTION_DAYS) {
           this._longExceptions.push({ firstDay, lastDay, priority });
-          continue;
+        } else {
+          spans.push({ firstDay, lastDay, priority });
         }
-        for (let day = firstDay; day <= lastDay; day++) {
-          if (!this._priorityByDay.has(day)) this._priorityByDay.set(day, priority);
-        }
+      }
+    }
+    if (spans.length > 0) {
+      let first = Infinity;
+      let last = -Infinity;
+      for (const span of spans) {
+        first = Math.min(first, span.firstDay);
+        last = Math.max(last, span.lastDay);
+      }
+      if (last - first <= MAX_INDEXED_DAYS) {
+        this._indexFirstDay = first;
+        this._priorityByDay = new Int32Array(last - first + 1).fill(-1);
+      } else {
+        // Exceptions scattered over centuries: index the spans as long ones instead.
+        this._longExceptions.push(...spans);
+        this._longExceptions.sort((a, b) => a.priority - b.priority);
+        spans.length = 0;
+      }
+      // Later spans are written first, so the earliest (lowest priority) is left on each day.
+      for (let i = spans.length - 1; i >= 0; i--) {
+        const span = spans[i]!;
+        this._priorityByDay.fill(
+          span.priority,
+          span.firstDay - this._indexFirstDay,
+          span.lastDay - this._indexFirstDay + 1,
+        );
       }
     }
   }
 
   private _exceptionPriority(epochDay: number): number {
-    let priority = this._priorityByDay.get(epochDay) ?? Infinity;
+    const offset = epochDay - this._indexFirstDay;
+    let priority =
+      offset >= 0 && offset < this._priorityByDay.length ? this._priorityByDay[offset]! : -1;
     for (const long of this._longExceptions) {
-      if (long.priority < priority && long.firstDay <= epochDay && epochDay <= long.lastDay) {
+      if (priority >= 0 && long.priority > priority) break;
+      if (long.firstDay <= epochDay && epochDay <= long.lastDay) {
         priority = long.priority;
+        break;
       }
     }
     return priority;
@@ -175,59 +341,14 @@ export class CalendarDays implements DaySource {
 
   /** True when an exception, not the week, rules the day. */
   isExceptionDay(epochDay: number): boolean {
-    return this._exceptionPriority(epochDay) !== Infinity;
+    return this._exceptionPriority(epochDay) >= 0;
   }
 
   intervals(epochDay: number): DayIntervals {
     const priority = this._exceptionPriority(epochDay);
-    return priority === Infinity
+    return priority < 0
       ? this.weekly[weekDayPosition(epochDay)]!
       : this._exceptionIntervals[priority]!;
-  }
-
-  daySeconds(epochDay: number): number {
-    return overlapSeconds(this.intervals(epochDay), 0, SECONDS_PER_DAY);
-  }
-
-  /** Working seconds of the whole days first .. last - 1. */
-  secondsOfDays(firstDay: number, lastDay: number): number {
-    if (lastDay <= firstDay) return 0;
-    if (!this._coverCumulative(firstDay, lastDay)) {
-      let sum = 0;
-      for (let day = firstDay; day < lastDay; day++) sum += this.daySeconds(day);
-      return sum;
-    }
-    const base = this._cumulativeFirstDay;
-    return this._cumulative[lastDay - base]! - this._cumulative[firstDay - base]!;
-  }
-
-  // Keeps running sums from `_cumulativeFirstDay` on, growing by doubling so that counts over
-  // long spans (slack of tasks far apart) cost one lookup each.
-  private _coverCumulative(firstDay: number, lastDay: number): boolean {
-    const base = this._cumulativeFirstDay;
-    const length = this._cumulative.length;
-    const oldLast = base + length - 1;
-    if (length > 0 && firstDay >= base && lastDay <= oldLast) return true;
-    let newFirst = firstDay;
-    let newLast = lastDay;
-    if (length > 0) {
-      const grow = Math.max(length, 64);
-      newFirst = firstDay < base ? Math.min(firstDay, base - grow) : base;
-      newLast = lastDay > oldLast ? Math.max(lastDay, oldLast + grow) : oldLast;
-      if (newLast - newFirst > MAX_CUMULATIVE_DAYS) {
-        newFirst = Math.min(firstDay, base);
-        newLast = Math.max(lastDay, oldLast);
-      }
-    }
-    if (newLast - newFirst > MAX_CUMULATIVE_DAYS) return false;
-    const sums = new Array<number>(newLast - newFirst + 1);
-    sums[0] = 0;
-    for (let day = newFirst; day < newLast; day++) {
-      sums[day - newFirst + 1] = sums[day - newFirst]! + this.daySeconds(day);
-    }
-    this._cumulativeFirstDay = newFirst;
-    this._cumulative = sums;
-    return true;
   }
 }
 
@@ -235,7 +356,7 @@ export class CalendarDays implements DaySource {
  * The working time of a resource overlapped with a task calendar. Days ruled by the weekly
  * pattern on both sides share one overlap per week day; exception days get their own.
  */
-class OverlapDays implements DaySource {
+class OverlapDays extends IndexedDays {
   readonly weeklyWork: boolean;
   readonly exceptionFirstDay: number;
   readonly exceptionLastDay: number;
@@ -246,6 +367,7 @@ class OverlapDays implements DaySource {
     private readonly _first: CalendarDays,
     private readonly _second: CalendarDays,
   ) {
+    super();
     let weeklyWork = false;
     for (let position = 0; position < 7; position++) {
       const intervals = intersectIntervals(_first.weekly[position]!, _second.weekly[position]!);
@@ -290,7 +412,7 @@ export class WorkingTimeCache {
     return days;
   }
 
-  source(calendar: Calendar, secondCalendar: Calendar | null = null): DaySource {
+  source(calendar: Calendar, secondCalendar: Calendar | null = null): IndexedDays {
     if (secondCalendar === null) return this.days(calendar);
     let bySecond = this._overlaps.get(calendar);
     if (bySecond === undefined) {
@@ -332,28 +454,48 @@ function atDay(epochDay: number, seconds: number): DateTime {
  * Lays `seconds` of working time forward from `start`: the range starts at `start` or at the
  * next working moment. Null when no range is found within the day limit.
  */
-export function walkForward(source: DaySource, start: DateTime, seconds: number): DateRange | null {
-  let day = DateTime.epochDay(start);
-  let b = DateTime.secondsOfDay(start);
+export function walkForward(
+  source: IndexedDays,
+  start: DateTime,
+  seconds: number,
+): DateRange | null {
+  const firstDay = DateTime.epochDay(start);
+  const b = DateTime.secondsOfDay(start);
   let remaining = seconds;
   let rangeStart: DateTime | null = null;
-  for (let n = 0; n < MAX_WALK_DAYS; n++, day++, b = 0) {
-    // With no weekly working time, nothing past the last exception day can ever work.
-    if (!source.weeklyWork && day > source.exceptionLastDay) return null;
-    const intervals = source.intervals(day);
-    for (let k = 0; k < intervals.length; k += 2) {
-      const from = intervals[k]!;
-      const to = intervals[k + 1]!;
-      const d = b > from ? b : from;
-      if (to - d > 0) {
-        if (rangeStart === null) rangeStart = atDay(day, d);
-        if (to - d >= remaining) return new DateRange(rangeStart, atDay(day, d + remaining));
-        remaining -= to - d;
-      } else if (d === to && remaining === 0) {
-        const at = atDay(day, d);
-        return new DateRange(at, at);
-      }
+  // The first day is walked from the start's time of day.
+  const intervals = source.intervals(firstDay);
+  for (let k = 0; k < intervals.length; k += 2) {
+    const from = intervals[k]!;
+    const to = intervals[k + 1]!;
+    const d = b > from ? b : from;
+    if (to - d > 0) {
+      if (rangeStart === null) rangeStart = atDay(firstDay, d);
+      if (to - d >= remaining) return new DateRange(rangeStart, atDay(firstDay, d + remaining));
+      remaining -= to - d;
+    } else if (d === to && remaining === 0) {
+      const at = atDay(firstDay, d);
+      return new DateRange(at, at);
     }
+  }
+  // Later days are taken whole; the running sums find the day on which the amount is reached.
+  const lastDay = firstDay + MAX_WALK_DAYS - 1;
+  let countFrom = firstDay + 1;
+  if (rangeStart === null) {
+    const day = source.forwardReach(countFrom, Number.MIN_VALUE, lastDay);
+    if (day === null) return null;
+    rangeStart = atDay(day, source.intervals(day)[0]!);
+    if (remaining === 0) return new DateRange(rangeStart, rangeStart);
+    countFrom = day;
+  }
+  const day = source.forwardReach(countFrom, remaining, lastDay);
+  if (day === null) return null;
+  remaining -= source.secondsOfDays(countFrom, day);
+  const last = source.intervals(day);
+  for (let k = 0; k < last.length; k += 2) {
+    const length = last[k + 1]! - last[k]!;
+    if (length >= remaining) return new DateRange(rangeStart, atDay(day, last[k]! + remaining));
+    remaining -= length;
   }
   return null;
 }
@@ -363,36 +505,53 @@ export function walkForward(source: DaySource, start: DateTime, seconds: number)
  * last working moment before it. Null when no range is found within the day limit.
  */
 export function walkBackward(
-  source: DaySource,
+  source: IndexedDays,
   finish: DateTime,
   seconds: number,
 ): DateRange | null {
-  let day = DateTime.epochDay(finish);
-  let b = DateTime.secondsOfDay(finish);
+  const firstDay = DateTime.epochDay(finish);
+  const b = DateTime.secondsOfDay(finish);
   let remaining = seconds;
   let rangeFinish: DateTime | null = null;
-  for (let n = 0; n < MAX_WALK_DAYS; n++, day--, b = SECONDS_PER_DAY) {
-    if (!source.weeklyWork && day < source.exceptionFirstDay) return null;
-    const intervals = source.intervals(day);
-    for (let k = intervals.length - 2; k >= 0; k -= 2) {
-      const from = intervals[k]!;
-      const to = intervals[k + 1]!;
-      const s = b < to ? b : to;
-      if (s - from > 0) {
-        if (rangeFinish === null) rangeFinish = atDay(day, s);
-        if (s - from >= remaining) return new DateRange(atDay(day, s - remaining), rangeFinish);
-        remaining -= s - from;
-      } else if (s === from && remaining === 0) {
-        const at = atDay(day, s);
-        return new DateRange(at, at);
-      }
+  const intervals = source.intervals(firstDay);
+  for (let k = intervals.length - 2; k >= 0; k -= 2) {
+    const from = intervals[k]!;
+    const to = intervals[k + 1]!;
+    const s = b < to ? b : to;
+    if (s - from > 0) {
+      if (rangeFinish === null) rangeFinish = atDay(firstDay, s);
+      if (s - from >= remaining) return new DateRange(atDay(firstDay, s - remaining), rangeFinish);
+      remaining -= s - from;
+    } else if (s === from && remaining === 0) {
+      const at = atDay(firstDay, s);
+      return new DateRange(at, at);
     }
+  }
+  const lastDay = firstDay - (MAX_WALK_DAYS - 1);
+  let countUpto = firstDay - 1;
+  if (rangeFinish === null) {
+    const day = source.backwardReach(countUpto, Number.MIN_VALUE, lastDay);
+    if (day === null) return null;
+    const dayIntervals = source.intervals(day);
+    rangeFinish = atDay(day, dayIntervals[dayIntervals.length - 1]!);
+    if (remaining === 0) return new DateRange(rangeFinish, rangeFinish);
+    countUpto = day;
+  }
+  const day = source.backwardReach(countUpto, remaining, lastDay);
+  if (day === null) return null;
+  remaining -= source.secondsOfDays(day + 1, countUpto + 1);
+  const last = source.intervals(day);
+  for (let k = last.length - 2; k >= 0; k -= 2) {
+    const length = last[k + 1]! - last[k]!;
+    if (length >= remaining)
+      return new DateRange(atDay(day, last[k + 1]! - remaining), rangeFinish);
+    remaining -= length;
   }
   return null;
 }
 
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
-export function countWorkingSeconds(days: CalendarDays, from: DateTime, to: DateTime): number {
+export function countWorkingSeconds(days: IndexedDays, from: DateTime, to: DateTime): number {
   if (to <= from) return 0;
   const fromDay = DateTime.epochDay(from);
   const toDay = DateTime.epochDay(to);
