@@ -37,13 +37,13 @@ const file = () => [{ path: temp.temporary.pathOf('Plan.png'), mimeType: 'image/
 describe('WebShareSheet', () => {
   it('hands the files with their name, type and content to the Web Share API', async () => {
     const { document, urls, clicked } = page();
-    const share = vi.fn(async () => undefined);
+    const share = vi.fn(async (_data: { files: File[]; title?: string }) => undefined);
     await new WebShareSheet(temp.temporary, sharer(share), document, urls).shareFiles(
       file(),
       'Plan.png',
       null,
     );
-    const data = share.mock.calls[0]![0] as unknown as { files: File[]; title: string };
+    const data = share.mock.calls[0]![0];
     expect(data.title).toBe('Plan.png');
     expect(data.files.map((f) => [f.name, f.type])).toEqual([['Plan.png', 'image/png']]);
     expect([...new Uint8Array(await data.files[0]!.arrayBuffer())]).toEqual([1, 2, 3]);
