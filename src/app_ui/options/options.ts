@@ -1,4 +1,5 @@
 import { TimeFormat } from '../../app_core/objects/enums.ts';
+import type { IFileSavingOptions } from '../../app_file/file_saving_options.ts';
 import { getPlatformPreferences } from '../../app_platform/platform_preferences.ts';
 import type {
   PreferencesStore,
@@ -29,7 +30,7 @@ function memberAt<E extends number>(position: number | undefined, count: number)
  * The user options, kept in the preferences store. The options dialog edits a clone; the global
  * object takes the clone's values with `cloneFrom`, so it is never replaced.
  */
-export class Options {
+export class Options implements IFileSavingOptions {
   isAutoSaveEnabled = false;
   /** Milliseconds between autosave checks; fixed. */
   readonly autoSaveInterval = 20_000;
