@@ -64,7 +64,6 @@ const languages: readonly (readonly [LanguageName, Localization])[] = [
 // One language a line, so that translators working at once each remove only their own line.
 // prettier-ignore
 const pendingTranslation = new Set<LanguageName>([
-  'Uk',
 ]);
 
 function text(catalogue: Localization, key: LocalizationTextKey): string {
