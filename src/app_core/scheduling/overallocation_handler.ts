@@ -15,6 +15,7 @@ import type { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { WorkInfo } from './work_info.ts';
+import { withWorkingTimeCache } from './working_time.ts';
 
 /** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
 export const MAX_LEVELING_ROUNDS = 10000;
@@ -28,21 +29,35 @@ function assignmentOf(record: ScheduledTask, uid: string): ResourceAssignment | 
 }
 
 /**
- * Booked work by day (epoch day to seconds) of one resource, built in one pass over the records:
- * each record contributes the daily table of its first work assignment of the resource.
+ * Booked work by resource uid and day (epoch day to seconds), built in one pass over the records:
+ * each record contributes, for each resource, the daily table of its first work assignment of
+ * that resource. With `onlyUID` just that resource's work is gathered.
  */
-function bookedByDay(records: ScheduledTasksCollection, uid: string): Map<number, number> {
-  const days = new Map<number, number>();
+function bookedByDay(
+  records: ScheduledTasksCollection,
+  onlyUID?: string,
+): Map<string, Map<number, number>> {
+  const result = new Map<string, Map<number, number>>();
+  const seen: string[] = [];
   for (const record of records.items) {
-    const infos = assignmentOf(record, uid)?.workInfos;
-    if (infos === null || infos === undefined) continue;
-    for (const info of infos) {
-      if (info.seconds === 0) continue;
-      const day = DateTime.epochDay(info.date);
-      days.set(day, (days.get(day) ?? 0) + info.seconds);
+    seen.length = 0;
+    for (const assignment of record.workResourceAssignments.items) {
+      const uid = assignment.resource.uid;
+      if (onlyUID !== undefined && uid !== onlyUID) continue;
+      if (seen.includes(uid)) continue;
+      seen.push(uid);
+      const infos = assignment.workInfos;
+      if (infos === null) continue;
+      let days = result.get(uid);
+      if (days === undefined) result.set(uid, (days = new Map()));
+      for (const info of infos) {
+        if (info.seconds === 0) continue;
+        const day = DateTime.epochDay(info.date);
+        days.set(day, (days.get(day) ?? 0) + info.seconds);
+      }
     }
   }
-  return days;
+  return result;
 }
 
 /**
@@ -203,12 +218,13 @@ export class OverallocationHandler {
    */
   static detectOverallocated(project: Project, records: ScheduledTasksCollection): void {
     for (const record of records.items) OverallocationHandler.fillWorkTable(record, project);
+    const booked = bookedByDay(records);
     for (const resource of project.resources.items) {
       if (resource.type !== ResourceType.work) continue;
       resource.isOverallocated = OverallocationHandler._isOverbooked(
         resource,
         project,
-        bookedByDay(records, resource.uid),
+        booked.get(resource.uid),
       );
     }
     for (const record of records.items) record.updateHasOverallocatedResources();
@@ -226,7 +242,7 @@ export class OverallocationHandler {
     return OverallocationHandler._isOverbooked(
       resource,
       project,
-      bookedByDay(records, resource.uid),
+      bookedByDay(records, resource.uid).get(resource.uid),
     );
   }
 
@@ -234,8 +250,9 @@ export class OverallocationHandler {
   private static _isOverbooked(
     resource: Resource,
     project: Project,
-    booked: Map<number, number>,
+    booked: Map<number, number> | undefined,
   ): boolean {
+    if (booked === undefined) return false;
     for (const [day, seconds] of booked) {
       const moment = projectDayMoment(project, day);
       if (moment === undefined) continue;
@@ -264,14 +281,17 @@ export class OverallocationHandler {
   static autoLevel(project: Project): void {
     const records = OverallocationHandler.getScheduledTasks(project);
     const run = new LevelingRun(project, records);
-    let raised = true;
-    while (raised) {
-      raised = false;
-      for (const resource of project.resources.items) {
-        if (resource.type !== ResourceType.work) continue;
-        if (run.levelResource(resource)) raised = true;
+    // Calendars cannot change while leveling, so all its reschedules share one index of them.
+    withWorkingTimeCache(() => {
+      let raised = true;
+      while (raised) {
+        raised = false;
+        for (const resource of project.resources.items) {
+          if (resource.type !== ResourceType.work) continue;
+          if (run.levelResource(resource)) raised = true;
+        }
       }
-    }
+    });
     run.refillAll();
     records.applyChanges();
   }
@@ -286,7 +306,7 @@ export class OverallocationHandler {
     records: ScheduledTasksCollection,
   ): boolean {
     const run = new LevelingRun(project, records);
-    const raised = run.levelResource(resource);
+    const raised = withWorkingTimeCache(() => run.levelResource(resource));
     run.refillAll();
     return raised;
   }

@@ -1,0 +1,68 @@
+import { bench, describe } from 'vitest';
+import type { Project } from '../src/app_core/project/project.ts';
+import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
+import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
+import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
+import { generatePlan } from '../test/plan_generator.ts';
+
+/**
+ * 5,000 tasks (1.5 links each, so the plan spans about a year), 50 resources with two exceptions
+ * each, 0.3 assignments per task; work follows duration and units as after an AI import.
+ */
+function levelingPlan(): Project {
+  const project = generatePlan({
+    tasks: 5000,
+    resources: 50,
+    assignmentsPerTask: 0.3,
+    exceptionsPerCalendar: 2,
+    seed: 5,
+  });
+  PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  return project;
+}
+
+/** What the planning controller's reschedule runs. */
+function reschedule(project: Project): void {
+  const records = Scheduler.schedule(project);
+  OverallocationHandler.detectOverallocated(project, records);
+  records.applyChanges();
+}
+
+describe('overallocation, 50 resources × 5,000 tasks over a year', () => {
+  const project = levelingPlan();
+  const records = Scheduler.schedule(project);
+
+  bench('detect overallocated resources and tasks', () => {
+    OverallocationHandler.detectOverallocated(project, records);
+  });
+
+  bench('leveling pre-check', () => {
+    OverallocationHandler.validateAutoLeveling(project);
+  });
+
+  // One run takes well over a thousand rounds, each a full reschedule: measured once. (Declared
+  // async so that the bench runner does not call it an extra time to find out whether it is.)
+  bench(
+    'auto-level (clear, reschedule, level)',
+    async () => {
+      OverallocationHandler.clearLeveling(project);
+      reschedule(project);
+      OverallocationHandler.autoLevel(project);
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+});
+
+describe('summary roll-up, 20,000 tasks', () => {
+  const project = generatePlan({ tasks: 20_000, resources: 50, assignmentsPerTask: 1, seed: 9 });
+  PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  const root = project.tasks.items[0]!;
+
+  bench('recalculatePropertiesTree', () => {
+    PropertyCalculator.recalculatePropertiesTree(root, project.tasks, project);
+  });
+
+  bench('updateWorkForAllTasks', () => {
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  });
+});
