@@ -59,13 +59,6 @@ const languages: readonly (readonly [LanguageName, Localization])[] = [
   ['ZhCN', ZhCN.instance],
 ];
 
-// Languages whose full translation is still to come: for them the check that every key outside
-// the kept-in-English list is translated is skipped. Remove a language once it is translated.
-// One language a line, so that translators working at once each remove only their own line.
-// prettier-ignore
-const pendingTranslation = new Set<LanguageName>([
-]);
-
 function text(catalogue: Localization, key: LocalizationTextKey): string {
   return catalogue[key];
 }
@@ -164,7 +157,7 @@ describe.each(languages)('%s', (name, catalogue) => {
     for (const key of kept) expect(text(catalogue, key), key).toBe(text(en, key));
   });
 
-  it.skipIf(pendingTranslation.has(name))('translates every other key', () => {
+  it('translates every other key', () => {
     const untranslated = localizationTextKeys.filter(
       (key) => !kept.has(key) && text(catalogue, key) === text(en, key),
     );
