@@ -109,21 +109,36 @@ function scheduleExpectingFailure(project: Project): void {
   throw new Error('The circular plan was scheduled.');
 }
 
+// A run takes long enough that the default budget leaves few warmed-up samples.
+const options = { time: 2000, warmupTime: 1000, warmupIterations: 5 };
+
 describe('Scheduler.schedule', () => {
   for (const size of [1000, 5000, 20000]) {
     const project = schedulingPlan(size);
-    bench(`${size} tasks`, () => {
-      Scheduler.schedule(project);
-    });
+    bench(
+      `${size} tasks`,
+      () => {
+        Scheduler.schedule(project);
+      },
+      options,
+    );
   }
 
   const chain = reverseChain(5000);
-  bench('a chain of 5000 tasks listed in reverse', () => {
-    Scheduler.schedule(chain);
-  });
+  bench(
+    'a chain of 5000 tasks listed in reverse',
+    () => {
+      Scheduler.schedule(chain);
+    },
+    options,
+  );
 
   const circular = circularPlan(5000);
-  bench('5000 tasks with a circular dependency', () => {
-    scheduleExpectingFailure(circular);
-  });
+  bench(
+    '5000 tasks with a circular dependency',
+    () => {
+      scheduleExpectingFailure(circular);
+    },
+    options,
+  );
 });

@@ -20,7 +20,7 @@ import {
   withWorkingTimeCache,
 } from './working_time.ts';
 
-/** A summary's children round after round tried in this many rounds at most. */
+/** The rounds in which a summary's children are tried before the run gives up. */
 export const MAX_SUMMARY_ROUNDS = 100000;
 
 /**
@@ -31,8 +31,8 @@ export const MAX_SUMMARY_ROUNDS = 100000;
  * reaches because they became ready behind the round's position (`next`).
  */
 export class SummaryFrame {
-  readonly current: IndexHeap;
-  readonly next = new IndexHeap();
+  current: IndexHeap;
+  next = new IndexHeap();
   position = -1;
   round = 1;
   progressed = false;
@@ -392,7 +392,9 @@ export class Scheduler {
       frame.round++;
       frame.progressed = false;
       frame.position = -1;
-      while (frame.next.size > 0) frame.current.push(frame.next.pop());
+      const emptied = frame.current;
+      frame.current = frame.next;
+      frame.next = emptied;
     }
   }
 
@@ -471,6 +473,11 @@ export class Scheduler {
     record.isCritical = true;
   }
 
+  /**
+   * Stores the range as the pass's pair of dates; a backward pass then sets slack and the
+   * critical flag, a forward pass start and finish (after any leveling delay) and, for a
+   * summary, its duration.
+   */
   static scheduleFlexibleConstraintTask(
     record: ScheduledTask,
     range: DateRange,
