@@ -385,6 +385,26 @@ describe('auto-leveling', () => {
     expect(rounds).toHaveBeenCalledTimes(2);
   });
 
+  it('goes on through rounds that move nothing while a task pinned as late as possible grows', () => {
+    const plan = new Plan();
+    const alice = plan.resource('Alice');
+    const first = plan.task('First', 24, [[alice, 100]]);
+    const late = plan.task('Late', 8, [[alice, 100]]);
+    late.constraintType = TaskConstraint.asLateAsPossible;
+    plan.reschedule();
+    // Pinned to the project's end, the late task shares Wednesday with the first one.
+    expect([iso(late.startDate), alice.isOverallocated]).toEqual(['2024-01-03T08:00:00', true]);
+
+    plan.level();
+    // Delays of 8 h and 16 h still end within the project and move nothing; 24 h push its end.
+    expect([iso(first.startDate), iso(late.startDate), late.levelingDelay.value / H]).toEqual([
+      '2024-01-01T08:00:00',
+      '2024-01-04T08:00:00',
+      24,
+    ]);
+    expect(alice.isOverallocated).toBe(false);
+  });
+
   it('gives up on a task that overloads its resource on its own after the round limit', () => {
     const plan = new Plan();
     const alice = plan.resource('Alice');

@@ -1,7 +1,7 @@
 import { DateTime } from '../date_time/date_time.ts';
 import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
 import type { Calendar } from '../objects/calendar.ts';
-import { ResourceType } from '../objects/enums.ts';
+import { ResourceType, SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
 import type { Resource } from '../objects/resource.ts';
 import type { ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Task } from '../objects/task.ts';
@@ -386,12 +386,20 @@ class LevelingRun {
   /** For each record, the reschedule its tables were last filled after (0: before the run). */
   private readonly _filledAt: Int32Array;
   private _schedule = 0;
+  /** The constraint that runs against the project direction (its tasks are pinned). */
+  private readonly _pinnedConstraint: TaskConstraint;
+  /** The last day check raised the delay of a task with that constraint. */
+  private _raisedPinned = false;
 
   constructor(
     private readonly _project: Project,
     private readonly _records: ScheduledTasksCollection,
   ) {
     this._filledAt = new Int32Array(_records.items.length);
+    this._pinnedConstraint =
+      _project.schedulingDirection === SchedulingDirection.fromStart
+        ? TaskConstraint.asLateAsPossible
+        : TaskConstraint.asSoonAsPossible;
     for (const record of _records.items) {
       this._positions.set(record, this._positions.size);
       for (const assignment of record.workResourceAssignments.items) {
@@ -414,9 +422,14 @@ class LevelingRun {
       Scheduler.scheduleTasks(this._project, this._records);
       this._schedule++;
       round++;
-      // A round that moved nothing leaves the same tables, so the next check would find the
-      // same overloads again: the resource cannot settle.
-      if (round > MAX_LEVELING_ROUNDS || !this._datesChanged(before)) {
+      if (round > MAX_LEVELING_ROUNDS) throw new AutoLevelingException(resource);
+      // A round that moved nothing leaves the same tables, so the next check finds the same
+      // overloads and raises the same delays again. The delay of every task but a fixed one or
+      // one pinned against the project direction moves it, so only such tasks were raised, and
+      // a fixed task never moves: unless a pinned one was raised, the resource cannot settle. (A
+      // pinned task moves once its growing delay pushes the project's end, so there the rounds
+      // go on.)
+      if (!this._raisedPinned && !this._datesChanged(before)) {
         throw new AutoLevelingException(resource);
       }
     }
@@ -442,6 +455,7 @@ class LevelingRun {
    * as full. True when some day was over.
    */
   private _raiseDelays(resource: Resource, records: readonly ScheduledTask[]): boolean {
+    this._raisedPinned = false;
     // Per day, the records' booked seconds in task-list order (flat pairs of list position and
     // seconds). Days without booked work can never be over.
     const days = new Map<number, number[]>();
@@ -465,7 +479,9 @@ class LevelingRun {
       for (let k = 0; k < entries.length; k += 2) {
         const seconds = entries[k + 1]!;
         if (booked + seconds > available) {
-          records[entries[k]!]!.levelingDelay.value += booked === 0 ? SOLO_OVERLOAD_DELAY : booked;
+          const record = records[entries[k]!]!;
+          record.levelingDelay.value += booked === 0 ? SOLO_OVERLOAD_DELAY : booked;
+          if (record.constraintType === this._pinnedConstraint) this._raisedPinned = true;
           over = true;
           booked = available;
         } else {
