@@ -1,5 +1,6 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import type { DateTime } from '../../date_time/date_time.ts';
+import type { DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
@@ -22,14 +23,39 @@ export abstract class ZoomLevel {
     public subHeadersPerHeader: number | null,
   ) {}
 
-  /** Appends the header cells and columns that cover the range. */
-  abstract buildHeaders(
+  /**
+   * Appends the header cells and columns that cover the range: the level's walker opens a header
+   * cell at the start of every period and a column at every step within it.
+   */
+  buildHeaders(
     headers: ChartHeader[],
     subHeaders: ChartSubheader[],
     range: DateRangeExt,
     project: Project,
     localization: LocalizationBase,
     timeFormat: TimeFormat,
+  ): void {
+    this._currentHeader = null;
+    try {
+      this._iterate(
+        range,
+        (date) => this.addHeader(date, headers, project, localization),
+        (date) => this.addSubHeader(date, subHeaders, localization, timeFormat),
+      );
+    } finally {
+      // Leaves no cell referenced once the cells are built.
+      this._currentHeader = null;
+    }
+  }
+
+  /**
+   * The level's walker over the range: `onHeader` at the start of every header period, before
+   * `onSubHeader` at the start of each of its columns.
+   */
+  protected abstract _iterate(
+    range: DateRangeExt,
+    onHeader: DateCallback,
+    onSubHeader: DateCallback,
   ): void;
 
   abstract getHeaderTitle(date: DateTime, project: Project, localization: LocalizationBase): string;
@@ -84,25 +110,5 @@ export abstract class ZoomLevel {
     subHeaders.push(cell);
     // Every walker opens the period before its steps, so a header is always current.
     this._currentHeader!.subHeaders.push(cell);
-  }
-
-  /** Runs a walker with the two cell builders, leaving no cell referenced afterwards. */
-  protected _walk(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-    walker: (onHeader: (date: DateTime) => void, onSubHeader: (date: DateTime) => void) => void,
-  ): void {
-    this._currentHeader = null;
-    try {
-      walker(
-        (date) => this.addHeader(date, headers, project, localization),
-        (date) => this.addSubHeader(date, subHeaders, localization, timeFormat),
-      );
-    } finally {
-      this._currentHeader = null;
-    }
   }
 }

@@ -1,13 +1,11 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import { DateTime } from '../../date_time/date_time.ts';
-import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import { DateTimeHelpers, type DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
-import type { ChartHeader } from '../chart_header.ts';
 import type { ChartSettings } from '../chart_settings.ts';
-import type { ChartSubheader } from '../chart_subheader.ts';
 import { ZoomLevel } from './zoom_level.ts';
 
 /** Level 0: a day over columns of `step` hours from midnight. */
@@ -21,17 +19,8 @@ export class ZoomLevelDay2Hours extends ZoomLevel {
     super(showNonWorking, subHeadersPerHeader);
   }
 
-  buildHeaders(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    range: DateRangeExt,
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-  ): void {
-    this._walk(headers, subHeaders, project, localization, timeFormat, (onDay, onStep) =>
-      DateTimeHelpers.iterateDaily(range, onDay, onStep, this.step),
-    );
+  protected _iterate(range: DateRangeExt, onDay: DateCallback, onStep: DateCallback): void {
+    DateTimeHelpers.iterateDaily(range, onDay, onStep, this.step);
   }
 
   getHeaderTitle(date: DateTime, _project: Project, localization: LocalizationBase): string {

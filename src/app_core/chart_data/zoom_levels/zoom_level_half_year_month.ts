@@ -1,29 +1,18 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import type { DateTime } from '../../date_time/date_time.ts';
-import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import { DateTimeHelpers, type DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
-import type { ChartHeader } from '../chart_header.ts';
 import type { ChartSettings } from '../chart_settings.ts';
-import type { ChartSubheader } from '../chart_subheader.ts';
-import { firstDayOfMonthAfter } from './month_columns.ts';
+import { firstDayOfNextColumn } from './month_columns.ts';
 import { ZoomLevel } from './zoom_level.ts';
 
 /** Level 6: half-years over month columns. */
 export class ZoomLevelHalfYearMonth extends ZoomLevel {
-  buildHeaders(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    range: DateRangeExt,
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-  ): void {
-    this._walk(headers, subHeaders, project, localization, timeFormat, (onHalf, onMonth) =>
-      DateTimeHelpers.iterateHalfYearly(range, onHalf, onMonth),
-    );
+  protected _iterate(range: DateRangeExt, onHalf: DateCallback, onMonth: DateCallback): void {
+    DateTimeHelpers.iterateHalfYearly(range, onHalf, onMonth);
   }
 
   getHeaderTitle(date: DateTime, _project: Project, localization: LocalizationBase): string {
@@ -35,7 +24,7 @@ export class ZoomLevelHalfYearMonth extends ZoomLevel {
   }
 
   getSubHeaderEnd(date: DateTime): DateTime {
-    return firstDayOfMonthAfter(date, 1);
+    return firstDayOfNextColumn(date, 1);
   }
 
   getSubHeaderWidth(settings: ChartSettings): number {

@@ -1,13 +1,11 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import { DateTime } from '../../date_time/date_time.ts';
-import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import { DateTimeHelpers, type DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
-import type { ChartHeader } from '../chart_header.ts';
 import type { ChartSettings } from '../chart_settings.ts';
-import type { ChartSubheader } from '../chart_subheader.ts';
 import { ZoomLevel } from './zoom_level.ts';
 
 /**
@@ -24,17 +22,8 @@ export class ZoomLevelMonth3Days extends ZoomLevel {
     super(showNonWorking, subHeadersPerHeader);
   }
 
-  buildHeaders(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    range: DateRangeExt,
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-  ): void {
-    this._walk(headers, subHeaders, project, localization, timeFormat, (onMonth, onStep) =>
-      DateTimeHelpers.iterateMonthly(range, this.step, onMonth, onStep),
-    );
+  protected _iterate(range: DateRangeExt, onMonth: DateCallback, onStep: DateCallback): void {
+    DateTimeHelpers.iterateMonthly(range, this.step, onMonth, onStep);
   }
 
   getHeaderTitle(date: DateTime, _project: Project, localization: LocalizationBase): string {

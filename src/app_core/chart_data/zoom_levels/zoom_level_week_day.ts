@@ -1,28 +1,17 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import { DateTime } from '../../date_time/date_time.ts';
-import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import { DateTimeHelpers, type DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
-import type { ChartHeader } from '../chart_header.ts';
 import type { ChartSettings } from '../chart_settings.ts';
-import type { ChartSubheader } from '../chart_subheader.ts';
 import { ZoomLevel } from './zoom_level.ts';
 
 /** Level 2, the default: a week from the plan's week start day over day columns. */
 export class ZoomLevelWeekDay extends ZoomLevel {
-  buildHeaders(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    range: DateRangeExt,
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-  ): void {
-    this._walk(headers, subHeaders, project, localization, timeFormat, (onWeek, onDay) =>
-      DateTimeHelpers.iterateWeekly(range, onWeek, onDay),
-    );
+  protected _iterate(range: DateRangeExt, onWeek: DateCallback, onDay: DateCallback): void {
+    DateTimeHelpers.iterateWeekly(range, onWeek, onDay);
   }
 
   getHeaderTitle(date: DateTime, project: Project, localization: LocalizationBase): string {

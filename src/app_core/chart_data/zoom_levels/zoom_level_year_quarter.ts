@@ -1,29 +1,18 @@
 import type { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import { DateTime } from '../../date_time/date_time.ts';
-import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
+import { DateTimeHelpers, type DateCallback } from '../../date_time/date_time_helpers.ts';
 import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
-import type { ChartHeader } from '../chart_header.ts';
 import type { ChartSettings } from '../chart_settings.ts';
-import type { ChartSubheader } from '../chart_subheader.ts';
-import { firstDayOfMonthAfter } from './month_columns.ts';
+import { firstDayOfNextColumn } from './month_columns.ts';
 import { ZoomLevel } from './zoom_level.ts';
 
 /** Level 7: years over quarter columns. */
 export class ZoomLevelYearQuarter extends ZoomLevel {
-  buildHeaders(
-    headers: ChartHeader[],
-    subHeaders: ChartSubheader[],
-    range: DateRangeExt,
-    project: Project,
-    localization: LocalizationBase,
-    timeFormat: TimeFormat,
-  ): void {
-    this._walk(headers, subHeaders, project, localization, timeFormat, (onYear, onQuarter) =>
-      DateTimeHelpers.iterateYearlyByQuarter(range, onYear, onQuarter),
-    );
+  protected _iterate(range: DateRangeExt, onYear: DateCallback, onQuarter: DateCallback): void {
+    DateTimeHelpers.iterateYearlyByQuarter(range, onYear, onQuarter);
   }
 
   getHeaderTitle(date: DateTime, _project: Project, _localization: LocalizationBase): string {
@@ -35,7 +24,7 @@ export class ZoomLevelYearQuarter extends ZoomLevel {
   }
 
   getSubHeaderEnd(date: DateTime): DateTime {
-    return firstDayOfMonthAfter(DateTimeHelpers.getQuarterStart(date), 3);
+    return firstDayOfNextColumn(date, 3);
   }
 
   getSubHeaderWidth(settings: ChartSettings): number {
