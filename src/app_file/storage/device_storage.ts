@@ -2,7 +2,7 @@ import type { Logger } from '../../app_core/common/logger.ts';
 import type { PlanningController } from '../../app_core/planning_controller/planning_controller.ts';
 import type { FileData } from '../../app_google_api/file_data/file_data.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
-import { baseName } from '../../app_platform/documents_folder.ts';
+import { baseName, entryNameIn } from '../../app_platform/documents_folder.ts';
 import type { FileLogger } from '../services/file_logger.ts';
 import type { FileOperationEventsContainer } from '../services/file_operation_events_container.ts';
 import type { FileUtilsDevice } from '../utils/file_utils_device.ts';
@@ -66,7 +66,7 @@ export class DeviceStorage extends PlatformStorage {
     const picked = await this.fileUtilsDevice.pickFileToOpen();
     if (!picked) return false;
     const documents = this.fileUtilsDevice.device.documents;
-    if (picked.path !== null && picked.path.startsWith(`${documents.path}/`)) {
+    if (picked.path !== null && entryNameIn(documents.path, picked.path) !== null) {
       return this.openFile(picked.path);
     }
     return this.openFileFrom(() => this.fileUtilsDevice.openPickedFile(picked), null);
