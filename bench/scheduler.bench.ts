@@ -109,36 +109,42 @@ function scheduleExpectingFailure(project: Project): void {
   throw new Error('The circular plan was scheduled.');
 }
 
-// A run takes long enough that the default budget leaves few warmed-up samples.
-const options = { time: 2000, warmupTime: 1000, warmupIterations: 5 };
+/**
+ * A benchmark whose plan exists only while it runs, so that the other plans do not weigh on
+ * the garbage collector. A run takes long enough that the default budget leaves few warmed-up
+ * samples, hence the longer budget.
+ */
+function planBench(name: string, make: () => Project, run: (project: Project) => void): void {
+  let project: Project | null = null;
+  bench(name, () => run(project!), {
+    time: 2000,
+    warmupTime: 1000,
+    warmupIterations: 5,
+    setup: () => {
+      project ??= make();
+    },
+    teardown: (_task, mode) => {
+      if (mode === 'run') project = null;
+    },
+  });
+}
 
 describe('Scheduler.schedule', () => {
   for (const size of [1000, 5000, 20000]) {
-    const project = schedulingPlan(size);
-    bench(
+    planBench(
       `${size} tasks`,
-      () => {
-        Scheduler.schedule(project);
-      },
-      options,
+      () => schedulingPlan(size),
+      (project) => Scheduler.schedule(project),
     );
   }
-
-  const chain = reverseChain(5000);
-  bench(
+  planBench(
     'a chain of 5000 tasks listed in reverse',
-    () => {
-      Scheduler.schedule(chain);
-    },
-    options,
+    () => reverseChain(5000),
+    (project) => Scheduler.schedule(project),
   );
-
-  const circular = circularPlan(5000);
-  bench(
+  planBench(
     '5000 tasks with a circular dependency',
-    () => {
-      scheduleExpectingFailure(circular);
-    },
-    options,
+    () => circularPlan(5000),
+    scheduleExpectingFailure,
   );
 });

@@ -5,6 +5,11 @@ import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { ScheduledTask } from './scheduled_task.ts';
 
+// Module-local bindings of what the building uses for every task (see Scheduler).
+const AS_SOON_AS_POSSIBLE = TaskConstraint.asSoonAsPossible;
+const AS_LATE_AS_POSSIBLE = TaskConstraint.asLateAsPossible;
+const Record = ScheduledTask;
+
 // Past this many links of one task its first link to each predecessor is found through a map.
 const FIRST_LINK_INDEX_THRESHOLD = 16;
 
@@ -39,9 +44,9 @@ export class ScheduledTasksCollection {
         task.startDate = null;
         task.finishDate = null;
       }
-      if (task.constraintType === TaskConstraint.asSoonAsPossible) result.asapCount++;
-      else if (task.constraintType === TaskConstraint.asLateAsPossible) result.alapCount++;
-      const record = new ScheduledTask(task);
+      if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
+      else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
+      const record = new Record(task);
       result.add(record);
       if (task.calendarUID !== null && task.calendarUID !== undefined) {
         record.calendar = calendars.getByUID(task.calendarUID) ?? null;

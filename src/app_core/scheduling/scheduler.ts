@@ -20,6 +20,21 @@ import {
   withWorkingTimeCache,
 } from './working_time.ts';
 
+// Module-local bindings of what the passes use for every task: module loaders that reach
+// imports through accessors (the test and benchmark runner does) would otherwise pay a call on
+// each use; in plain modules they cost nothing.
+const Direction = SchedulingDirection;
+const Constraint = TaskConstraint;
+const Dependency = TaskDependency;
+const Pass = SchedulingPassDirection;
+const Range = DateRange;
+const { addSeconds } = DateTime;
+const forwardWalk = walkForward;
+const backwardWalk = walkBackward;
+const countSeconds = countWorkingSeconds;
+const workingTime = currentWorkingTimeCache;
+const withWorkingTime = withWorkingTimeCache;
+
 /** The rounds in which a summary's children are tried before the run gives up. */
 export const MAX_SUMMARY_ROUNDS = 100000;
 
@@ -63,7 +78,7 @@ class PassContext {
     readonly passDirection: SchedulingPassDirection,
     readonly calendar: Calendar,
   ) {
-    this.fromStart = direction === SchedulingDirection.fromStart;
+    this.fromStart = direction === Direction.fromStart;
   }
 
   /** The records a record waits for in this pass. */
@@ -181,7 +196,7 @@ class PassContext {
    * gives back the same duration only when the range is laid on the project calendar.
    */
   placementIsStable(summary: ScheduledTask): boolean {
-    if (this.passDirection === SchedulingPassDirection.backward) return true;
+    if (this.passDirection === Pass.backward) return true;
     const taskCalendar = summary.calendar;
     if (summary.workResourceAssignments.items.length === 0) {
       return taskCalendar === null || taskCalendar === this.calendar;
@@ -229,24 +244,24 @@ export class Scheduler {
     project: Project,
     records: ScheduledTasksCollection,
   ): ScheduledTasksCollection {
-    return withWorkingTimeCache(() => {
+    return withWorkingTime(() => {
       const root = records.items[0];
       const calendar = Scheduler._projectCalendar(project);
       if (root === undefined) return records;
       const direction = project.schedulingDirection;
-      const fromStart = direction === SchedulingDirection.fromStart;
+      const fromStart = direction === Direction.fromStart;
       const anchor = fromStart ? project.startDate : project.finishDate;
       root.startDate = anchor;
       root.finishDate = anchor;
 
       records.resetScheduled();
-      Scheduler._runPass(records, root, direction, SchedulingPassDirection.forward, calendar);
+      Scheduler._runPass(records, root, direction, Pass.forward, calendar);
       if (fromStart) root.lateFinish = root.finishDate;
       else root.earlyStart = root.startDate;
 
       records.resetScheduled();
-      const other = fromStart ? SchedulingDirection.fromFinish : SchedulingDirection.fromStart;
-      Scheduler._runPass(records, root, other, SchedulingPassDirection.backward, calendar);
+      const other = fromStart ? Direction.fromFinish : Direction.fromStart;
+      Scheduler._runPass(records, root, other, Pass.backward, calendar);
 
       Scheduler.updateNonNatives(records, direction, calendar);
 
@@ -271,9 +286,9 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    const fromStart = direction === SchedulingDirection.fromStart;
+    const fromStart = direction === Direction.fromStart;
     if ((fromStart ? records.alapCount : records.asapCount) === 0) return;
-    const nonNative = fromStart ? TaskConstraint.asLateAsPossible : TaskConstraint.asSoonAsPossible;
+    const nonNative = fromStart ? Constraint.asLateAsPossible : Constraint.asSoonAsPossible;
     const root = records.items[0]!;
     const pinnedSummaries: ScheduledTask[] = [];
     for (const record of records.items) {
@@ -296,7 +311,7 @@ export class Scheduler {
       record.isScheduled = true;
       stack.push(...record.childTasks);
     }
-    Scheduler._runPass(records, root, direction, SchedulingPassDirection.forward, calendar);
+    Scheduler._runPass(records, root, direction, Pass.forward, calendar);
   }
 
   private static _pin(record: ScheduledTask, fromStart: boolean): void {
@@ -406,14 +421,14 @@ export class Scheduler {
     calendar: Calendar,
   ): void {
     let range = Scheduler.getChildrenRange(record, direction);
-    if (range.startDate === null) range = new DateRange(record.startDate, record.finishDate);
+    if (range.startDate === null) range = new Range(record.startDate, record.finishDate);
     Scheduler.scheduleFlexibleConstraintTask(record, range, passDirection, direction, calendar);
   }
 
   /** The earliest start and latest finish of the children (late dates from the finish). */
   static getChildrenRange(record: ScheduledTask, direction: SchedulingDirection): DateRange {
-    const fromStart = direction === SchedulingDirection.fromStart;
-    const range = new DateRange();
+    const fromStart = direction === Direction.fromStart;
+    const range = new Range();
     for (const child of record.childTasks) {
       const start = fromStart ? child.startDate : child.lateStart;
       const finish = fromStart ? child.finishDate : child.lateFinish;
@@ -435,29 +450,29 @@ export class Scheduler {
     calendar: Calendar,
   ): void {
     switch (record.constraintType) {
-      case TaskConstraint.mustStartOn: {
+      case Constraint.mustStartOn: {
         const range = Scheduler.calendarsAndAssignmentsToDateRange(
           record,
           constraintDateOf(record),
           calendar,
-          SchedulingDirection.fromStart,
+          Direction.fromStart,
         );
         Scheduler.scheduleInflexibleConstraintTask(record, range);
         return;
       }
-      case TaskConstraint.mustFinishOn: {
+      case Constraint.mustFinishOn: {
         const range = Scheduler.calendarsAndAssignmentsToDateRange(
           record,
           constraintDateOf(record),
           calendar,
-          SchedulingDirection.fromFinish,
+          Direction.fromFinish,
         );
         Scheduler.scheduleInflexibleConstraintTask(record, range);
         return;
       }
       default: {
         const range =
-          direction === SchedulingDirection.fromStart
+          direction === Direction.fromStart
             ? Scheduler.predecessorsToDateRange(record, passDirection, calendar)
             : Scheduler.dependingTasksToDateRange(record, passDirection, calendar);
         Scheduler.scheduleFlexibleConstraintTask(record, range, passDirection, direction, calendar);
@@ -485,14 +500,14 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    if (direction === SchedulingDirection.fromFinish) {
+    if (direction === Direction.fromFinish) {
       record.lateStart = range.startDate;
       record.lateFinish = range.finishDate;
     } else {
       record.earlyStart = range.startDate;
       record.earlyFinish = range.finishDate;
     }
-    if (passDirection === SchedulingPassDirection.backward) {
+    if (passDirection === Pass.backward) {
       record.slack =
         record.earlyStart === null || record.lateStart === null
           ? 0
@@ -514,7 +529,7 @@ export class Scheduler {
         record,
         start,
         calendar,
-        SchedulingDirection.fromStart,
+        Direction.fromStart,
       ).finishDate;
     }
     if (record.isSummary && range.startDate !== null && range.finishDate !== null) {
@@ -534,13 +549,12 @@ export class Scheduler {
   ): DateRange {
     const parent = record.parent;
     if (parent === null) throw new SchedulingException(70);
-    const parentStart =
-      passDirection === SchedulingPassDirection.forward ? parent.startDate : parent.earlyStart;
+    const parentStart = passDirection === Pass.forward ? parent.startDate : parent.earlyStart;
     let candidate = Scheduler.calendarsAndAssignmentsToDateRange(
       record,
       requireDate(parentStart, 'the start of a summary task'),
       calendar,
-      SchedulingDirection.fromStart,
+      Direction.fromStart,
     );
     const links = record.originalPredecessors.items;
     const linkRecords = record._linkRecords;
@@ -579,25 +593,25 @@ export class Scheduler {
     calendar: Calendar,
   ): DateRange {
     if (predecessor === undefined) throw new SchedulingException(30);
-    const forward = passDirection === SchedulingPassDirection.forward;
+    const forward = passDirection === Pass.forward;
     let date: DateTime | null;
     let anchorDirection: SchedulingDirection;
     switch (link.dependency) {
-      case TaskDependency.finishToFinish:
+      case Dependency.finishToFinish:
         date = forward ? predecessor.finishDate : predecessor.earlyFinish;
-        anchorDirection = SchedulingDirection.fromFinish;
+        anchorDirection = Direction.fromFinish;
         break;
-      case TaskDependency.finishToStart:
+      case Dependency.finishToStart:
         date = forward ? predecessor.finishDate : predecessor.earlyFinish;
-        anchorDirection = SchedulingDirection.fromStart;
+        anchorDirection = Direction.fromStart;
         break;
-      case TaskDependency.startToFinish:
+      case Dependency.startToFinish:
         date = forward ? predecessor.startDate : predecessor.earlyStart;
-        anchorDirection = SchedulingDirection.fromFinish;
+        anchorDirection = Direction.fromFinish;
         break;
-      case TaskDependency.startToStart:
+      case Dependency.startToStart:
         date = forward ? predecessor.startDate : predecessor.earlyStart;
-        anchorDirection = SchedulingDirection.fromStart;
+        anchorDirection = Direction.fromStart;
         break;
     }
     if (date === null) throw new SchedulingException(40);
@@ -613,13 +627,12 @@ export class Scheduler {
   ): DateRange {
     const parent = record.parent;
     if (parent === null) throw new SchedulingException(70);
-    const parentFinish =
-      passDirection === SchedulingPassDirection.forward ? parent.finishDate : parent.lateFinish;
+    const parentFinish = passDirection === Pass.forward ? parent.finishDate : parent.lateFinish;
     let candidate = Scheduler.calendarsAndAssignmentsToDateRange(
       record,
       requireDate(parentFinish, 'the finish of a summary task'),
       calendar,
-      SchedulingDirection.fromFinish,
+      Direction.fromFinish,
     );
     const successors = record.dependingTasks;
     const links = record._dependingLinks;
@@ -652,25 +665,25 @@ export class Scheduler {
     calendar: Calendar,
   ): DateRange {
     if (link === undefined) throw new SchedulingException(30);
-    const forward = passDirection === SchedulingPassDirection.forward;
+    const forward = passDirection === Pass.forward;
     let date: DateTime | null;
     let anchorDirection: SchedulingDirection;
     switch (link.dependency) {
-      case TaskDependency.finishToFinish:
+      case Dependency.finishToFinish:
         date = forward ? successor.finishDate : successor.lateFinish;
-        anchorDirection = SchedulingDirection.fromFinish;
+        anchorDirection = Direction.fromFinish;
         break;
-      case TaskDependency.finishToStart:
+      case Dependency.finishToStart:
         date = forward ? successor.startDate : successor.lateStart;
-        anchorDirection = SchedulingDirection.fromFinish;
+        anchorDirection = Direction.fromFinish;
         break;
-      case TaskDependency.startToFinish:
+      case Dependency.startToFinish:
         date = forward ? successor.finishDate : successor.lateFinish;
-        anchorDirection = forward ? SchedulingDirection.fromStart : SchedulingDirection.fromFinish;
+        anchorDirection = forward ? Direction.fromStart : Direction.fromFinish;
         break;
-      case TaskDependency.startToStart:
+      case Dependency.startToStart:
         date = forward ? successor.startDate : successor.lateStart;
-        anchorDirection = SchedulingDirection.fromStart;
+        anchorDirection = Direction.fromStart;
         break;
     }
     if (date === null) throw new SchedulingException(40);
@@ -720,7 +733,7 @@ export class Scheduler {
       calendar,
     );
     if (range === null) throw new SchedulingException(90);
-    return DateTime.addSeconds(rangeFinish(range), -1);
+    return addSeconds(rangeFinish(range), -1);
   }
 
   /** The constraint date wins over links and parent when the candidate breaks the constraint. */
@@ -746,10 +759,10 @@ export class Scheduler {
 
   private static _constraintDateFor(record: ScheduledTask): DateTime | null {
     switch (record.constraintType) {
-      case TaskConstraint.startNoEarlierThan:
-      case TaskConstraint.startNoLaterThan:
-      case TaskConstraint.finishNoEarlierThan:
-      case TaskConstraint.finishNoLaterThan:
+      case Constraint.startNoEarlierThan:
+      case Constraint.startNoLaterThan:
+      case Constraint.finishNoEarlierThan:
+      case Constraint.finishNoLaterThan:
         return constraintDateOf(record);
       default:
         return record.constraintDate;
@@ -763,21 +776,21 @@ export class Scheduler {
     range: DateRange,
   ): SchedulingDirection | null {
     switch (constraint) {
-      case TaskConstraint.startNoEarlierThan:
+      case Constraint.startNoEarlierThan:
         return rangeStart(range) < requireDate(constraintDate, 'a constraint date')
-          ? SchedulingDirection.fromStart
+          ? Direction.fromStart
           : null;
-      case TaskConstraint.startNoLaterThan:
+      case Constraint.startNoLaterThan:
         return rangeStart(range) > requireDate(constraintDate, 'a constraint date')
-          ? SchedulingDirection.fromStart
+          ? Direction.fromStart
           : null;
-      case TaskConstraint.finishNoEarlierThan:
+      case Constraint.finishNoEarlierThan:
         return rangeFinish(range) < requireDate(constraintDate, 'a constraint date')
-          ? SchedulingDirection.fromFinish
+          ? Direction.fromFinish
           : null;
-      case TaskConstraint.finishNoLaterThan:
+      case Constraint.finishNoLaterThan:
         return rangeFinish(range) > requireDate(constraintDate, 'a constraint date')
-          ? SchedulingDirection.fromFinish
+          ? Direction.fromFinish
           : null;
       default:
         return null;
@@ -856,7 +869,7 @@ export class Scheduler {
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
   ): DateRange | null {
-    return direction === SchedulingDirection.fromStart
+    return direction === Direction.fromStart
       ? Scheduler.durationToDateRangeFromStart(anchor, seconds, calendar, secondCalendar)
       : Scheduler.durationToDateRangeFromFinish(anchor, seconds, calendar, secondCalendar);
   }
@@ -871,8 +884,8 @@ export class Scheduler {
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
   ): DateRange | null {
-    const source = currentWorkingTimeCache().source(calendar, secondCalendar);
-    return walkForward(source, start, Math.max(0, seconds));
+    const source = workingTime().source(calendar, secondCalendar);
+    return forwardWalk(source, start, Math.max(0, seconds));
   }
 
   /** `seconds` of working time laid backward from `finish`; the mirror of the forward walk. */
@@ -882,12 +895,12 @@ export class Scheduler {
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
   ): DateRange | null {
-    const source = currentWorkingTimeCache().source(calendar, secondCalendar);
-    return walkBackward(source, finish, Math.max(0, seconds));
+    const source = workingTime().source(calendar, secondCalendar);
+    return backwardWalk(source, finish, Math.max(0, seconds));
   }
 
   /** Working seconds of the calendar between two moments; 0 when `to` is not after `from`. */
   static calculateDuration(calendar: Calendar, from: DateTime, to: DateTime): number {
-    return countWorkingSeconds(currentWorkingTimeCache().days(calendar), from, to);
+    return countSeconds(workingTime().days(calendar), from, to);
   }
 }

@@ -4,6 +4,13 @@ import type { Calendar } from '../objects/calendar.ts';
 import type { WorkTime } from '../objects/work_time.ts';
 import { Resource } from '../objects/resource.ts';
 
+// The walks and sums use these for every day they look at. Module-local bindings spare module
+// loaders that reach imports through accessors (the test and benchmark runner does) a call on
+// each use; in plain modules they cost nothing.
+const { epochDay: epochDayOf, secondsOfDay: secondsOfDayOf, addSeconds, fromEpochDay } = DateTime;
+const DAY_SECONDS = SECONDS_PER_DAY;
+const Range = DateRange;
+
 /**
  * The working intervals of one day as a flat list [from0, to0, from1, to1, ...] of seconds after
  * midnight, sorted, merged and within 0..86400, so that a walk never meets an interval that
@@ -39,8 +46,8 @@ export function normalizeWorkTimes(workTimes: readonly WorkTime[]): DayIntervals
   const pairs: [number, number][] = [];
   for (const workTime of workTimes) {
     const from = Math.max(0, workTime.from.value);
-    const rawTo = workTime.to.value === 0 ? SECONDS_PER_DAY : workTime.to.value;
-    const to = Math.min(SECONDS_PER_DAY, rawTo);
+    const rawTo = workTime.to.value === 0 ? DAY_SECONDS : workTime.to.value;
+    const to = Math.min(DAY_SECONDS, rawTo);
     if (to > from) pairs.push([from, to]);
   }
   if (pairs.length === 0) return NO_INTERVALS;
@@ -106,7 +113,7 @@ export abstract class IndexedDays {
   private _prefix = new Float64Array(0);
 
   daySeconds(epochDay: number): number {
-    return overlapSeconds(this.intervals(epochDay), 0, SECONDS_PER_DAY);
+    return overlapSeconds(this.intervals(epochDay), 0, DAY_SECONDS);
   }
 
   /** Working seconds of the whole days first .. last - 1. */
@@ -285,8 +292,8 @@ export class CalendarDays extends IndexedDays {
       for (const exception of owner.exceptions.items) {
         const priority = this._exceptionIntervals.length;
         this._exceptionIntervals.push(normalizeWorkTimes(exception.workTimes.items));
-        const firstDay = DateTime.epochDay(exception.from);
-        const lastDay = DateTime.epochDay(exception.to);
+        const firstDay = epochDayOf(exception.from);
+        const lastDay = epochDayOf(exception.to);
         if (lastDay < firstDay) continue;
         this.exceptionFirstDay = Math.min(this.exceptionFirstDay, firstDay);
         this.exceptionLastDay = Math.max(this.exceptionLastDay, lastDay);
@@ -447,7 +454,7 @@ export function withWorkingTimeCache<T>(body: () => T): T {
 }
 
 function atDay(epochDay: number, seconds: number): DateTime {
-  return DateTime.addSeconds(DateTime.fromEpochDay(epochDay), seconds);
+  return addSeconds(fromEpochDay(epochDay), seconds);
 }
 
 /**
@@ -459,8 +466,8 @@ export function walkForward(
   start: DateTime,
   seconds: number,
 ): DateRange | null {
-  const firstDay = DateTime.epochDay(start);
-  const b = DateTime.secondsOfDay(start);
+  const firstDay = epochDayOf(start);
+  const b = secondsOfDayOf(start);
   let remaining = seconds;
   let rangeStart: DateTime | null = null;
   // The first day is walked from the start's time of day.
@@ -471,11 +478,11 @@ export function walkForward(
     const d = b > from ? b : from;
     if (to - d > 0) {
       if (rangeStart === null) rangeStart = atDay(firstDay, d);
-      if (to - d >= remaining) return new DateRange(rangeStart, atDay(firstDay, d + remaining));
+      if (to - d >= remaining) return new Range(rangeStart, atDay(firstDay, d + remaining));
       remaining -= to - d;
     } else if (d === to && remaining === 0) {
       const at = atDay(firstDay, d);
-      return new DateRange(at, at);
+      return new Range(at, at);
     }
   }
   // Later days are taken whole; the running sums find the day on which the amount is reached.
@@ -485,7 +492,7 @@ export function walkForward(
     const day = source.forwardReach(countFrom, Number.MIN_VALUE, lastDay);
     if (day === null) return null;
     rangeStart = atDay(day, source.intervals(day)[0]!);
-    if (remaining === 0) return new DateRange(rangeStart, rangeStart);
+    if (remaining === 0) return new Range(rangeStart, rangeStart);
     countFrom = day;
   }
   const day = source.forwardReach(countFrom, remaining, lastDay);
@@ -494,7 +501,7 @@ export function walkForward(
   const last = source.intervals(day);
   for (let k = 0; k < last.length; k += 2) {
     const length = last[k + 1]! - last[k]!;
-    if (length >= remaining) return new DateRange(rangeStart, atDay(day, last[k]! + remaining));
+    if (length >= remaining) return new Range(rangeStart, atDay(day, last[k]! + remaining));
     remaining -= length;
   }
   return null;
@@ -509,8 +516,8 @@ export function walkBackward(
   finish: DateTime,
   seconds: number,
 ): DateRange | null {
-  const firstDay = DateTime.epochDay(finish);
-  const b = DateTime.secondsOfDay(finish);
+  const firstDay = epochDayOf(finish);
+  const b = secondsOfDayOf(finish);
   let remaining = seconds;
   let rangeFinish: DateTime | null = null;
   const intervals = source.intervals(firstDay);
@@ -520,11 +527,11 @@ export function walkBackward(
     const s = b < to ? b : to;
     if (s - from > 0) {
       if (rangeFinish === null) rangeFinish = atDay(firstDay, s);
-      if (s - from >= remaining) return new DateRange(atDay(firstDay, s - remaining), rangeFinish);
+      if (s - from >= remaining) return new Range(atDay(firstDay, s - remaining), rangeFinish);
       remaining -= s - from;
     } else if (s === from && remaining === 0) {
       const at = atDay(firstDay, s);
-      return new DateRange(at, at);
+      return new Range(at, at);
     }
   }
   const lastDay = firstDay - (MAX_WALK_DAYS - 1);
@@ -534,7 +541,7 @@ export function walkBackward(
     if (day === null) return null;
     const dayIntervals = source.intervals(day);
     rangeFinish = atDay(day, dayIntervals[dayIntervals.length - 1]!);
-    if (remaining === 0) return new DateRange(rangeFinish, rangeFinish);
+    if (remaining === 0) return new Range(rangeFinish, rangeFinish);
     countUpto = day;
   }
   const day = source.backwardReach(countUpto, remaining, lastDay);
@@ -543,8 +550,7 @@ export function walkBackward(
   const last = source.intervals(day);
   for (let k = last.length - 2; k >= 0; k -= 2) {
     const length = last[k + 1]! - last[k]!;
-    if (length >= remaining)
-      return new DateRange(atDay(day, last[k + 1]! - remaining), rangeFinish);
+    if (length >= remaining) return new Range(atDay(day, last[k + 1]! - remaining), rangeFinish);
     remaining -= length;
   }
   return null;
@@ -553,12 +559,12 @@ export function walkBackward(
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
 export function countWorkingSeconds(days: IndexedDays, from: DateTime, to: DateTime): number {
   if (to <= from) return 0;
-  const fromDay = DateTime.epochDay(from);
-  const toDay = DateTime.epochDay(to);
-  const fromSeconds = DateTime.secondsOfDay(from);
-  const toSeconds = DateTime.secondsOfDay(to);
+  const fromDay = epochDayOf(from);
+  const toDay = epochDayOf(to);
+  const fromSeconds = secondsOfDayOf(from);
+  const toSeconds = secondsOfDayOf(to);
   if (fromDay === toDay) return overlapSeconds(days.intervals(fromDay), fromSeconds, toSeconds);
-  let sum = overlapSeconds(days.intervals(fromDay), fromSeconds, SECONDS_PER_DAY);
+  let sum = overlapSeconds(days.intervals(fromDay), fromSeconds, DAY_SECONDS);
   sum += days.secondsOfDays(fromDay + 1, toDay);
   if (toSeconds > 0) sum += overlapSeconds(days.intervals(toDay), 0, toSeconds);
   return sum;
