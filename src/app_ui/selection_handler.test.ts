@@ -114,6 +114,10 @@ describe('SelectionHandler clicks', () => {
     expect(new Set(handler.selected).size).toBe(5000);
     expect(handler.selected.at(-1)).toBe(t.T4999);
     expect(handler.atLeast2ItemsSelected()).toBe(true);
+
+    // Selecting every row at once (as a paste of many tasks does) lists each once, in order.
+    handler.setSelectedItems([...project.tasks.items, t.T3!]);
+    expect(handler.selected).toEqual(project.tasks.items);
   });
 });
 

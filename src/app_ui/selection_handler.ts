@@ -90,7 +90,14 @@ export class SelectionHandler<T extends Unique = Unique> {
   /** Exactly the given items become selected, in the given order; one notification. */
   setSelectedItems(list: readonly T[]): void {
     this._clearFlags();
-    for (const item of list) this.updateIsSelected(item, true);
+    // A set instead of `updateIsSelected`, whose look-up per item would make large pastes slow.
+    const added = new Set<T>();
+    for (const item of list) {
+      if (added.has(item)) continue;
+      added.add(item);
+      item.isSelected = true;
+      this.selected.push(item);
+    }
     this.runSelectionChanged();
   }
 
