@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../app_core/common/logger.ts';
+import { Task } from '../app_core/objects/task.ts';
 import { MemoryPreferencesStore } from '../app_platform/preferences_store.ts';
 import { FakeGoogleSignIn, alice } from '../../test/google/fake_google_sign_in.ts';
 import { LoopbackHttpServer, replyWith } from '../../test/loopback_http_server.ts';
@@ -57,6 +58,26 @@ describe('global services', () => {
     expect(globals.serverApiClient).toBe(globals.serverApiClient);
     expect(globals.googleController).toBe(globals.googleController);
     expect(globals.googleController.config).toBe(globals.appConfig);
+  });
+
+  it('the planning controller gets the chosen catalogue and follows the root-task option', () => {
+    const { globals } = makeGlobals({ languages: ['de-DE'] });
+    globals.updateUILanguage();
+    const controller = globals.controller;
+    expect(controller).toBe(globals.controller);
+    expect(controller.localization).toBe(De.instance);
+    expect(controller.project.tasks.items[0]!.name).toBe(De.instance.projectDefaultName);
+
+    const first = new Task();
+    controller.addTask(first);
+    controller.setSelectedTask(first);
+    controller.moveTaskSelectionUp();
+    expect(controller.taskSelection.getSelectedTasks()).toEqual([first]);
+    globals.options.showRootSummaryTask = true;
+    controller.moveTaskSelectionUp();
+    expect(controller.taskSelection.getSelectedTasks()).toEqual([
+      controller.project.tasks.items[0],
+    ]);
   });
 
   it.each([

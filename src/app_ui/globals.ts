@@ -19,6 +19,7 @@ import { En } from './i18n/lang/en.ts';
 import type { Localization } from './i18n/localization.ts';
 import { chooseUiLanguage } from './i18n/ui_language.ts';
 import { Options } from './options/options.ts';
+import { SelectionAwareController } from './selection_aware_controller.ts';
 import { ServerApiInfoGetter } from './server_api_info_getter.ts';
 
 /** What the global services are built on; tests put their own doubles in. */
@@ -65,6 +66,7 @@ export class AppGlobals {
   private _serverApiClient: ServerApiClient | undefined;
   private _googleController: GoogleController | undefined;
   private _options: Options | undefined;
+  private _controller: SelectionAwareController | undefined;
   private _errorReporter: ErrorReporter | undefined;
 
   constructor(readonly platform: AppPlatform) {}
@@ -99,6 +101,18 @@ export class AppGlobals {
   get options(): Options {
     this._options ??= new Options(this.platform.preferences);
     return this._options;
+  }
+
+  /**
+   * The planning controller of the open plan, with the work area's selections. It keeps the
+   * catalogue it is made with, so it is first read after the language was chosen.
+   */
+  get controller(): SelectionAwareController {
+    this._controller ??= new SelectionAwareController(
+      this.localization,
+      () => this.options.showRootSummaryTask,
+    );
+    return this._controller;
   }
 
   get errorReporter(): ErrorReporter {
