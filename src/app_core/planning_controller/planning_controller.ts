@@ -218,7 +218,9 @@ export class PlanningController {
       task.cloneFrom(editedTask);
       // The copy may name tasks and resources by objects that were since replaced (undo).
       project.fixIntegrity();
-      if (project.hasCircularDependencies()) {
+      // Only links and the task's place in the outline can close a circle; the whole-plan check
+      // is skipped for the edits of other fields, the most frequent ones.
+      if (PlanningController._mayCloseCircle(task, before) && project.hasCircularDependencies()) {
         task.predecessors.cloneFrom(before.predecessors);
         project.fixIntegrity();
         this.notifyUser(this.localization.errorCircularDependencyReverted);
@@ -229,6 +231,15 @@ export class PlanningController {
       this.milestoneTaskUpdate(task);
       return true;
     });
+  }
+
+  protected static _mayCloseCircle(task: Task, before: Task): boolean {
+    return (
+      task.parentUID !== before.parentUID ||
+      task.isSummary !== before.isSummary ||
+      task.outlineLevel !== before.outlineLevel ||
+      !task.predecessors.compare(before.predecessors)
+    );
   }
 
   /** Deletes the tasks with their subtasks; the root task is never deleted. */
