@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { outline } from '../../../test/outline_fixture.ts';
+import { generatePlan, Random } from '../../../test/plan_generator.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { ResourceType, TaskConstraint } from '../objects/enums.ts';
@@ -182,6 +183,42 @@ Y`;
       TaskConstraint.asSoonAsPossible,
       TaskConstraint.asSoonAsPossible,
     ]);
+  });
+
+  it('places a block as pasting one task after the other would', () => {
+    const outlineOf = (project: Project) =>
+      project.tasks.items.map((t) => {
+        const parent = project.tasks.getParent(t)?.name ?? '-';
+        const links = t.predecessors.items.map((link) => link.task.name).join(',');
+        return `${t.name}:${t.outlineLevel}<${parent} ${t.constraintType} [${links}]`;
+      });
+    for (let round = 0; round < 40; round++) {
+      const source = generatePlan({ tasks: 120, branching: [3, 4], seed: round + 1 });
+      const random = new Random(round);
+      const items = source.tasks.items;
+      const start = 1 + random.int(items.length - 1);
+      const block = source.tasks.getFullTaskList(items.slice(start, start + 1 + random.int(8)));
+      const clipboard = new TaskClipboard();
+      clipboard.copy(block);
+      const row = random.int(items.length + 1);
+      const anchor = (project: Project) => project.tasks.items[row] ?? null;
+      const [target, reference] = [source.clone(), source.clone()];
+      target.fixIntegrity();
+      reference.fixIntegrity();
+
+      clipboard.paste(target, anchor(target));
+      // The steps of adding a task, one pasted task after the other.
+      const list = TaskClipboard.preparePastedList(clipboard.items, reference);
+      reference.addTask(list[0]!, anchor(reference));
+      for (let i = 1; i < list.length; i++) {
+        reference.setDefaultTaskConstraint(list[i]!);
+        reference.tasks.insertAfter(list[i]!, list[i - 1]!);
+        reference.applyOutlineLevel(list[i]!);
+        reference.setNewParent(list[i]!);
+      }
+      expect(outlineOf(target)).toEqual(outlineOf(reference));
+      expect(target.tasks.itemsByUID.size).toBe(target.tasks.items.length);
+    }
   });
 
   it('keeps a collapsed summary block together and folded', () => {

@@ -48,14 +48,9 @@ export class TaskClipboard {
     for (const task of folded) task.isCollapsed = false;
     for (const task of list) task.isHidden = false;
 
-    project.addTask(list[0]!, afterTask);
-    for (let i = 1; i < list.length; i++) {
-      const task = list[i]!;
-      project.setDefaultTaskConstraint(task);
-      project.tasks.insertAfter(task, list[i - 1]!);
-      project.applyOutlineLevel(task);
-      project.setNewParent(task);
-    }
+    const [first, ...rest] = list as [Task, ...Task[]];
+    project.addTask(first, afterTask);
+    if (rest.length > 0) TaskClipboard._placeBelow(first, rest, project);
 
     if (folded.length > 0) {
       for (const task of folded) task.isCollapsed = true;
@@ -68,6 +63,39 @@ export class TaskClipboard {
       }
     }
     return list;
+  }
+
+  /**
+   * Puts the tasks, in order, directly below `first` with the steps of `Project.addTask`: the
+   * default constraint, the level of the visible row above (the task placed before, one deeper
+   * when that is an expanded summary) and the parent one level up. Inserting the block at once,
+   * and taking each parent from the task before, keeps this linear in the plan: a row at a time,
+   * every insertion would move the outline's position index and every parent search would walk up
+   * the plan.
+   */
+  private static _placeBelow(first: Task, rest: readonly Task[], project: Project): void {
+    const tasks = project.tasks;
+    const items = tasks.items;
+    const tail = items.splice(tasks.getSummaryIndex(first) + 1);
+    for (const task of rest) {
+      items.push(task);
+      tasks.itemsByUID.set(task.uid, task);
+    }
+    for (const task of tail) items.push(task);
+
+    let previous = first;
+    let previousParent = tasks.getParent(first) ?? project.rootTask!;
+    for (const task of rest) {
+      project.setDefaultTaskConstraint(task);
+      const deeper = previous.isSummary && !previous.isCollapsed;
+      task.outlineLevel = previous.outlineLevel + (deeper ? 1 : 0);
+      // Levels never fall along the block: the parent is the task before or that task's parent.
+      const parent = deeper ? previous : previousParent;
+      task.parentUID = parent.uid;
+      project.breakLink(task, parent);
+      previous = task;
+      previousParent = parent;
+    }
   }
 
   /**
