@@ -1,0 +1,193 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../src/app_core/date_time/date_time.ts';
+import type { Task } from '../src/app_core/objects/task.ts';
+import type { Project } from '../src/app_core/project/project.ts';
+import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
+import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
+import { Deserializer } from '../src/app_core/serialization/deserializer.ts';
+import { XmlBytes } from '../src/app_core/serialization/xml_bytes.ts';
+import { XmlDocument, type XmlElement } from '../src/app_core/serialization/xml_document.ts';
+
+/*
+ * Plans saved by Microsoft Project carry the dates it computed for every task. Rescheduled by us
+ * they must come out with the same start, finish, total slack and critical flag, except where we
+ * schedule differently on purpose or the file holds what we do not model:
+ *
+ * | plan, task                       | left out                 | why                                      |
+ * |----------------------------------|--------------------------|------------------------------------------|
+ * | files with manually scheduled    | every task (they are     | their dates are the user's, not computed |
+ * | tasks (`Manual` 1) or actual     | only rescheduled)        | (the assignment files even start before  |
+ * | dates (`ActualStart`)            |                          | the project), and Project neither marks  |
+ * |                                  |                          | them critical nor gives them slack as it |
+ * |                                  |                          | does for scheduled tasks                 |
+ * | mspdirelations Task 5,           | finish compared as a     | start-to-finish link: a finish laid back |
+ * | sample Related Task 6b           | moment of working time   | from Monday 08:00 ends Friday 17:00, at  |
+ * |                                  |                          | the end of the previous working period;  |
+ * |                                  |                          | Project writes Monday 08:00              |
+ * | task-links-project2003 uid 11    | slack                    | start-to-finish link: going backward we  |
+ * |                                  |                          | anchor the predecessor's late finish (not|
+ * |                                  |                          | its late start) at the successor's late  |
+ * |                                  |                          | finish less the lag: 9 days, Project 10  |
+ * | sample Recurring Task (summary)  | slack                    | a summary's slack runs from its early    |
+ * |                                  |                          | start to its children's earliest late    |
+ * |                                  |                          | start (30 days); Project takes the end   |
+ * |                                  |                          | with less slack, the finish (10 days)    |
+ * | sample Second Task               | its duration is replaced | Project times each assignment by its     |
+ * |                                  |                          | work and units (200 h at 50 %, 300 h at  |
+ * |                                  |                          | 75 %: 400 h each, on two calendars) and  |
+ * |                                  |                          | writes a Duration of 800 h; we lay the   |
+ * |                                  |                          | task's duration on every resource's      |
+ * |                                  |                          | calendar, so it gets the 400 h its       |
+ * |                                  |                          | assignments take                         |
+ *
+ * TaskJuggler's files are not Project's dates: it writes every task manually scheduled.
+ */
+
+const MSPDI = join(fileURLToPath(new URL('../', import.meta.url)), '../shared/interop/mspdi');
+
+type Field = 'start' | 'finish' | 'slack' | 'critical';
+type Dates = Partial<Record<Field, string | number | boolean>>;
+
+/** Values that we compute differently on purpose: file, task uid, field. */
+const notCompared: [string, string, Field][] = [
+  ['task-links-project2003-mspdi.xml', '11', 'slack'],
+  ['sample.xml', '6', 'slack'],
+];
+
+/** Dates written differently for the same moment of working time. */
+const sameWorkingMoment: [string, string, Field][] = [
+  ['mspdirelations.xml', '5', 'finish'],
+  ['sample.xml', '21', 'finish'],
+];
+
+/** Tasks whose duration the file gives otherwise than the span of their assignments. */
+const durationFromAssignments: [string, string][] = [['sample.xml', '2']];
+
+const value = (element: XmlElement, name: string): string | undefined =>
+  element.firstChildText(name)?.trim();
+
+const items = (root: XmlElement, list: string, item: string): XmlElement[] =>
+  root.firstChild(list)?.children.filter((e) => e.name === item) ?? [];
+
+function seconds(pt: string): number {
+  const match = /^PT(\d+)H(\d+)M(\d+)S$/.exec(pt);
+  if (match === null) throw new Error(`unexpected duration ${pt}`);
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+function date(text: string): DateTime {
+  const match = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/.exec(text);
+  if (match === null) throw new Error(`unexpected date ${text}`);
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  return DateTime.of(year, month, day, hour, minute, second);
+}
+
+const iso = (moment: DateTime | null | undefined): string | undefined =>
+  moment === null || moment === undefined ? undefined : DateTime.toIso(moment);
+
+interface Plan {
+  root: XmlElement;
+  project: Project;
+  /** Our tasks by the file's task uid. */
+  tasks: Map<string, Task>;
+}
+
+/** Opens the file as a user does (renumbered after reading) and reschedules it. */
+function reschedule(file: string): Plan {
+  const text = XmlBytes.decode(readFileSync(join(MSPDI, file)));
+  const root = XmlDocument.parse(text).root;
+  const project = new Deserializer().deserialize(text);
+  if (project === null) throw new Error(`${file} does not read`);
+  const tasks = new Map(project.tasks.items.map((task) => [String(task.id), task]));
+  project.tasks.renumerate();
+  project.resources.renumerate();
+
+  for (const [name, uid] of durationFromAssignments) {
+    if (name !== file) continue;
+    const spans = items(root, 'Assignments', 'Assignment')
+      .filter((a) => value(a, 'TaskUID') === uid)
+      .map((a) => seconds(value(a, 'Work')!) / Number(value(a, 'Units')));
+    tasks.get(uid)!.duration.value = Math.max(...spans);
+  }
+
+  const scheduled = Scheduler.schedule(project);
+  OverallocationHandler.detectOverallocated(project, scheduled);
+  scheduled.applyChanges();
+  return { root, project, tasks };
+}
+
+const files = readdirSync(MSPDI).filter((name) => name.endsWith('.xml'));
+const notComputed = (file: string): boolean =>
+  items(XmlDocument.parse(XmlBytes.decode(readFileSync(join(MSPDI, file)))).root, 'Tasks', 'Task')
+    .filter((t) => value(t, 'IsNull') !== '1')
+    .some((t) => value(t, 'Manual') === '1' || value(t, 'ActualStart') !== undefined);
+const computed = files.filter((file) => !notComputed(file));
+const userDated = files.filter(notComputed);
+
+describe('Microsoft Project plans rescheduled', () => {
+  it('cover the plans with computed dates', () => {
+    expect(computed).toEqual(
+      expect.arrayContaining([
+        'mspdirelations.xml',
+        'sample.xml',
+        'task-links-project2003-mspdi.xml',
+        'caltest.xml',
+        'mspdinulltasks.xml',
+      ]),
+    );
+  });
+
+  it.each(computed)('%s: start, finish, slack and critical flag as Project computed', (file) => {
+    const { root, project, tasks } = reschedule(file);
+    const calendar = project.defaultCalendar!;
+    const theirs: Record<string, Dates> = {};
+    const ours: Record<string, Dates> = {};
+    for (const element of items(root, 'Tasks', 'Task')) {
+      if (value(element, 'IsNull') === '1') continue;
+      const uid = value(element, 'UID')!;
+      const key = `${uid} ${value(element, 'Name') ?? ''}`;
+      const task = tasks.get(uid);
+      const expected: Dates = {
+        start: value(element, 'Start'),
+        finish: value(element, 'Finish'),
+        slack: Number(value(element, 'TotalSlack')) * 6,
+        critical: value(element, 'Critical') === '1',
+      };
+      const actual: Dates = {
+        start: iso(task?.startDate),
+        finish: iso(task?.finishDate),
+        slack: task?.slack,
+        critical: task?.isCritical,
+      };
+      for (const [f, u, field] of sameWorkingMoment) {
+        if (f !== file || u !== uid || actual[field] === undefined) continue;
+        const [from, to] = [date(String(actual[field])), date(String(expected[field]))].sort(
+          (a, b) => a - b,
+        );
+        if (Scheduler.calculateDuration(calendar, from, to) === 0) actual[field] = expected[field];
+      }
+      for (const [f, u, field] of notCompared) {
+        if (f !== file || u !== uid) continue;
+        delete expected[field];
+        delete actual[field];
+      }
+      theirs[key] = expected;
+      ours[key] = actual;
+    }
+    expect(ours).toEqual(theirs);
+  });
+
+  it.each(userDated)('%s: reschedules, every task dated within the plan', (file) => {
+    const { project } = reschedule(file);
+    const root = project.tasks.items[0];
+    for (const task of project.tasks.items) {
+      expect(task.startDate).not.toBeNull();
+      expect(task.finishDate! >= task.startDate!).toBe(true);
+      expect(task.startDate! >= root.startDate! && task.finishDate! <= root.finishDate!).toBe(true);
+    }
+    expect(project.finishDate).toBe(root.finishDate);
+  });
+});
