@@ -1,70 +1,14 @@
 import { bench, describe } from 'vitest';
 import { DateTime } from '../src/app_core/date_time/date_time.ts';
 import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
-import { PeriodType, TaskConstraint, TaskDependency } from '../src/app_core/objects/enums.ts';
 import { Task } from '../src/app_core/objects/task.ts';
 import { TaskPredecessor } from '../src/app_core/objects/task_predecessor.ts';
 import { Project } from '../src/app_core/project/project.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
 import { SchedulingException } from '../src/app_core/scheduling/scheduling_exception.ts';
-import { generatePlan, Random } from '../test/plan_generator.ts';
+import { schedulingPlan } from '../test/scheduling_plan.ts';
 
-const HOUR = 3600;
-const DAY = 8 * HOUR;
-
-/**
- * A generated plan (three-level outline, 1.5 links per task, calendars and resources with 100
- * exceptions each) with the mix the scheduler meets in real plans: links of every type with
- * lags in days, hours and percentages, 5% of tasks as late as possible and 5% with a dated
- * constraint.
- */
-function schedulingPlan(tasks: number): Project {
-  const project = generatePlan({
-    tasks,
-    seed: 11,
-    linksPerTask: 1.5,
-    exceptionsPerCalendar: 100,
-    resources: 20,
-    assignmentsPerTask: 0.3,
-  });
-  const random = new Random(tasks);
-  const types = [
-    TaskDependency.finishToStart,
-    TaskDependency.finishToStart,
-    TaskDependency.startToStart,
-    TaskDependency.finishToFinish,
-    TaskDependency.startToFinish,
-  ];
-  const dated = [
-    TaskConstraint.mustStartOn,
-    TaskConstraint.mustFinishOn,
-    TaskConstraint.startNoEarlierThan,
-    TaskConstraint.startNoLaterThan,
-    TaskConstraint.finishNoEarlierThan,
-    TaskConstraint.finishNoLaterThan,
-  ];
-  for (const task of project.tasks.items.slice(1)) {
-    for (const link of task.predecessors.items) {
-      link.dependency = random.pick(types);
-      const lag = random.next();
-      if (lag < 0.15) link.lag.value = random.int(3) * DAY;
-      else if (lag < 0.25) link.lag.value = -random.int(6) * HOUR;
-      else if (lag < 0.3) {
-        link.lag.type = PeriodType.percentage;
-        link.lag.value = 10 + random.int(90);
-      }
-    }
-    if (task.isSummary) continue;
-    const kind = random.next();
-    if (kind < 0.05) {
-      task.constraintType = TaskConstraint.asLateAsPossible;
-    } else if (kind < 0.1) {
-      task.constraintType = random.pick(dated);
-      task.constraintDate = DateTime.addDays(project.startDate, random.int(200));
-    }
-  }
-  return project;
-}
+const DAY = 8 * 3600;
 
 /** A chain listed in reverse: every task depends on the row below it. */
 function reverseChain(tasks: number): Project {

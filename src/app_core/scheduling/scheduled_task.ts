@@ -70,6 +70,11 @@ export class ScheduledTask {
   _watchers: ScheduledTask[] | null = null;
   _scanIndex = -1;
   _frame: SummaryFrame | null = null;
+  /**
+   * The duration is still the one the run started with (a summary's is the previous run's
+   * span, so its first placement of a run must not rely on it).
+   */
+  _durationFromTask = true;
 
   // Filled when the collection is built: for each link of the task the record of its
   // predecessor (none when it has no record), and for each entry of `dependingTasks` the

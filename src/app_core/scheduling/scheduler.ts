@@ -1,7 +1,12 @@
 import { DateRange } from '../date_time/date_range.ts';
 import { DateTime } from '../date_time/date_time.ts';
 import type { Calendar } from '../objects/calendar.ts';
-import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
+import {
+  PeriodType,
+  SchedulingDirection,
+  TaskConstraint,
+  TaskDependency,
+} from '../objects/enums.ts';
 import type { ResourceAssignmentsCollection } from '../objects/resource_assignments_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { Project } from '../project/project.ts';
@@ -38,6 +43,38 @@ const withWorkingTime = withWorkingTimeCache;
 /** The rounds in which a summary's children are tried before the run gives up. */
 export const MAX_SUMMARY_ROUNDS = 100000;
 
+// The duration a summary is laid with before its children have given it one: any positive
+// amount puts a range's start at the first working moment from its anchor, as the span will.
+const PROBE_SECONDS = 1;
+
+/**
+ * Whether the summary is placed in a forward pass before its children have been placed in this
+ * run. Its duration is then the previous run's span (or what the plan file said), and laying it
+ * again would let each run move the summary by the last one's result: from a finish-binding
+ * link its start would creep earlier with every run while its children's span grew, and
+ * percentage lags would follow. Such a placement first leaves out what depends on the
+ * duration; once the children have a span it is placed again with that span (see
+ * `scheduleSummaryTaskFromChildren`).
+ */
+function isProbe(record: ScheduledTask, passDirection: SchedulingPassDirection): boolean {
+  return (
+    passDirection === Pass.forward &&
+    record._durationFromTask &&
+    record.childTasks.length > 0 &&
+    // The root is never placed by its own links.
+    record.parent !== null
+  );
+}
+
+/** A link whose range for its task depends on the task's duration when placed in this direction. */
+function bindsFarEnd(link: TaskPredecessor, toSuccessor: boolean): boolean {
+  if (link.lag.type === PeriodType.percentage && link.lag.value !== 0) return true;
+  const dependency = link.dependency;
+  return toSuccessor
+    ? dependency === Dependency.finishToFinish || dependency === Dependency.startToFinish
+    : dependency === Dependency.startToStart || dependency === Dependency.startToFinish;
+}
+
 /**
  * The children of one summary while it is being completed. Placing them follows rounds: each
  * round visits the unplaced children in the pass's order and places those whose partners are
@@ -73,10 +110,15 @@ class PassContext {
   readonly id = ++passCounter;
   readonly fromStart: boolean;
 
+  /**
+   * A scoped context places again the records below one summary, which it has prepared itself;
+   * records outside were told of those records' placement before and are left alone.
+   */
   constructor(
     readonly direction: SchedulingDirection,
     readonly passDirection: SchedulingPassDirection,
     readonly calendar: Calendar,
+    readonly scoped = false,
   ) {
     this.fromStart = direction === Direction.fromStart;
   }
@@ -149,6 +191,7 @@ class PassContext {
   markScheduled(record: ScheduledTask): void {
     const waiters = this.fromStart ? record.dependingTasks : record.predecessors;
     for (const waiter of waiters) {
+      if (this.scoped && waiter._passId !== this.id) continue;
       this.prepare(waiter);
       waiter._waiting--;
       if (waiter._waiting === 0 && !waiter.isScheduled) {
@@ -196,7 +239,7 @@ class PassContext {
    * gives back the same duration only when the range is laid on the project calendar.
    */
   placementIsStable(summary: ScheduledTask): boolean {
-    if (this.passDirection === Pass.backward) return true;
+    if (this.passDirection === Pass.backward || isProbe(summary, this.passDirection)) return true;
     const taskCalendar = summary.calendar;
     if (summary.workResourceAssignments.items.length === 0) {
       return taskCalendar === null || taskCalendar === this.calendar;
@@ -253,6 +296,8 @@ export class Scheduler {
       const anchor = fromStart ? project.startDate : project.finishDate;
       root.startDate = anchor;
       root.finishDate = anchor;
+      // Leveling schedules the same records again and again.
+      for (const record of records.items) record._durationFromTask = true;
 
       records.resetScheduled();
       Scheduler._runPass(records, root, direction, Pass.forward, calendar);
@@ -350,18 +395,30 @@ export class Scheduler {
     if (!ScheduledTasksCollection.isListScheduled(context.externalList(record))) return false;
     if (records !== null) context.prepareAll(records);
     context.prepare(record);
+    Scheduler._placeBelow(context, record, true);
+    return true;
+  }
+
+  /**
+   * Places everything below the summary, depth first with an explicit stack of the summaries
+   * being completed; with `complete` the summary itself is then placed from its children.
+   */
+  private static _placeBelow(context: PassContext, record: ScheduledTask, complete: boolean): void {
+    const { direction, passDirection, calendar } = context;
     const stack: SummaryFrame[] = [context.openFrame(record)];
     try {
       while (stack.length > 0) {
         const frame = stack[stack.length - 1]!;
         const index = Scheduler._nextChild(frame);
         if (index < 0) {
-          Scheduler.scheduleSummaryTaskFromChildren(
-            frame.summary,
-            passDirection,
-            direction,
-            calendar,
-          );
+          if (stack.length > 1 || complete) {
+            Scheduler.scheduleSummaryTaskFromChildren(
+              frame.summary,
+              passDirection,
+              direction,
+              calendar,
+            );
+          }
           frame.summary._frame = null;
           stack.pop();
           if (stack.length > 0) {
@@ -391,7 +448,38 @@ export class Scheduler {
     } finally {
       for (const frame of stack) frame.summary._frame = null;
     }
-    return true;
+  }
+
+  /**
+   * Places the records below a summary of a forward pass again, after the summary has moved.
+   * Their outside partners are all placed (the summary waited for them), and the records that
+   * wait for them outside were told when they were first placed.
+   */
+  private static _placeChildrenAgain(
+    summary: ScheduledTask,
+    direction: SchedulingDirection,
+    calendar: Calendar,
+  ): void {
+    const context = new PassContext(direction, Pass.forward, calendar, true);
+    const below: ScheduledTask[] = [];
+    const stack = [...summary.childTasks];
+    while (stack.length > 0) {
+      const record = stack.pop()!;
+      below.push(record);
+      record.isScheduled = false;
+      for (const child of record.childTasks) stack.push(child);
+    }
+    for (const record of below) {
+      record._passId = context.id;
+      record._pending = false;
+      record._frame = null;
+      record._externalCursor = 0;
+      record._watchers = null;
+      let waiting = 0;
+      for (const partner of context.waitList(record)) if (!partner.isScheduled) waiting++;
+      record._waiting = waiting;
+    }
+    Scheduler._placeBelow(context, summary, false);
   }
 
   // The next child to place, or -1 when all are placed. A round that placed nothing, or after
@@ -421,8 +509,36 @@ export class Scheduler {
     calendar: Calendar,
   ): void {
     let range = Scheduler.getChildrenRange(record, direction);
+    if (isProbe(record, passDirection) && range.startDate !== null && range.finishDate !== null) {
+      Scheduler._placeWithSpan(record, range, direction, calendar);
+      range = Scheduler.getChildrenRange(record, direction);
+    }
     if (range.startDate === null) range = new Range(record.startDate, record.finishDate);
     Scheduler.scheduleFlexibleConstraintTask(record, range, passDirection, direction, calendar);
+  }
+
+  /**
+   * The second placement of a summary first placed without its duration: laid again, now with
+   * its children's span as duration and every link and constraint, and when that moves the date
+   * its children start from, they are placed again from there.
+   */
+  private static _placeWithSpan(
+    record: ScheduledTask,
+    span: DateRange,
+    direction: SchedulingDirection,
+    calendar: Calendar,
+  ): void {
+    record._durationFromTask = false;
+    record.duration.value = Scheduler.calculateDuration(
+      calendar,
+      rangeStart(span),
+      rangeFinish(span),
+    );
+    const fromStart = direction === Direction.fromStart;
+    const before = fromStart ? record.startDate : record.finishDate;
+    Scheduler.scheduleTask(record, Pass.forward, direction, calendar);
+    const after = fromStart ? record.startDate : record.finishDate;
+    if (after !== before) Scheduler._placeChildrenAgain(record, direction, calendar);
   }
 
   /** The earliest start and latest finish of the children (late dates from the finish). */
@@ -449,6 +565,7 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
+    if (isProbe(record, passDirection)) record.duration.value = PROBE_SECONDS;
     switch (record.constraintType) {
       case Constraint.mustStartOn: {
         const range = Scheduler.calendarsAndAssignmentsToDateRange(
@@ -559,8 +676,10 @@ export class Scheduler {
     const links = record.originalPredecessors.items;
     const linkRecords = record._linkRecords;
     const known = linkRecords !== null && linkRecords.length === links.length;
+    const probe = isProbe(record, passDirection);
     for (let i = 0; i < links.length; i++) {
       const link = links[i]!;
+      if (probe && bindsFarEnd(link, true)) continue;
       const predecessor = known ? linkRecords[i] : record.getPredecessorByUID(link.task.uid);
       const range = Scheduler._rangeFromPredecessor(
         link,
@@ -571,7 +690,12 @@ export class Scheduler {
       );
       if (rangeStart(range) > rangeStart(candidate)) candidate = range;
     }
-    return Scheduler.flexibleConstraintUpdate(record, candidate, calendar);
+    return Scheduler._constraintUpdate(
+      record,
+      candidate,
+      calendar,
+      probe ? Direction.fromFinish : null,
+    );
   }
 
   /** The successor's range that one link allows. */
@@ -637,13 +761,20 @@ export class Scheduler {
     const successors = record.dependingTasks;
     const links = record._dependingLinks;
     const known = links.length === successors.length;
+    const probe = isProbe(record, passDirection);
     for (let i = 0; i < successors.length; i++) {
       const successor = successors[i]!;
       const link = known ? links[i] : Scheduler._linkTo(successor, record.uid);
+      if (probe && link !== undefined && bindsFarEnd(link, false)) continue;
       const range = Scheduler._rangeFromSuccessor(link, successor, record, passDirection, calendar);
       if (rangeFinish(range) < rangeFinish(candidate)) candidate = range;
     }
-    return Scheduler.flexibleConstraintUpdate(record, candidate, calendar);
+    return Scheduler._constraintUpdate(
+      record,
+      candidate,
+      calendar,
+      probe ? Direction.fromStart : null,
+    );
   }
 
   /** The predecessor's range that the successor's link to it allows. */
@@ -742,13 +873,23 @@ export class Scheduler {
     range: DateRange,
     calendar: Calendar,
   ): DateRange {
+    return Scheduler._constraintUpdate(record, range, calendar, null);
+  }
+
+  // `flexibleConstraintUpdate`, leaving out a constraint that anchors at the given end.
+  private static _constraintUpdate(
+    record: ScheduledTask,
+    range: DateRange,
+    calendar: Calendar,
+    skipped: SchedulingDirection | null,
+  ): DateRange {
     const constraint = record.constraintType;
     const direction = Scheduler.shouldUpdateFromStart(
       constraint,
       Scheduler._constraintDateFor(record),
       range,
     );
-    if (direction === null) return range;
+    if (direction === null || direction === skipped) return range;
     return Scheduler.calendarsAndAssignmentsToDateRange(
       record,
       constraintDateOf(record),

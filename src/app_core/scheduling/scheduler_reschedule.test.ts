@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../date_time/date_time.ts';
+import { plainLocalization } from '../i18n/localization_base.ts';
+import { PeriodType, TaskDependency } from '../objects/enums.ts';
+import { Task } from '../objects/task.ts';
+import { TaskPredecessor } from '../objects/task_predecessor.ts';
+import { Project } from '../project/project.ts';
+import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
+import { Duration } from '../values/duration.ts';
+import { Lag } from '../values/lag.ts';
+import { generatePlan } from '../../../test/plan_generator.ts';
+import { schedulingPlan } from '../../../test/scheduling_plan.ts';
+import { OverallocationHandler } from './overallocation_handler.ts';
+import { Scheduler } from './scheduler.ts';
+
+// Every edit reschedules the whole plan, so rescheduling a plan that did not change must give
+// back the dates it already has. A summary's duration is written back after each run and read
+// by the next; its placement must therefore not depend on the duration it comes in with.
+
+const H = 3600;
+const D = 8 * H;
+
+/** What the planning controller's reschedule runs. */
+function reschedule(project: Project): void {
+  const records = Scheduler.schedule(project);
+  OverallocationHandler.detectOverallocated(project, records);
+  records.applyChanges();
+}
+
+function state(project: Project): string[] {
+  const text = (date: DateTime | null) => (date === null ? '-' : DateTime.toIso(date));
+  const lines = [`project ${text(project.startDate)} ${text(project.finishDate)}`];
+  for (const task of project.tasks.items) {
+    lines.push(
+      [
+        task.name,
+        text(task.startDate),
+        text(task.finishDate),
+        text(task.earlyStart),
+        text(task.earlyFinish),
+        text(task.lateStart),
+        text(task.lateFinish),
+        task.duration.value,
+        task.slack,
+        task.isCritical,
+        task.hasOverallocatedResources,
+      ].join(' '),
+    );
+  }
+  for (const resource of project.resources.items) {
+    lines.push(`${resource.name} ${resource.isOverallocated}`);
+  }
+  return lines;
+}
+
+/** The states after each of `runs` reschedules. */
+function reschedules(project: Project, runs: number): string[][] {
+  const states: string[][] = [];
+  for (let run = 0; run < runs; run++) {
+    reschedule(project);
+    states.push(state(project));
+  }
+  return states;
+}
+
+const at = (day: number, hour = 0) => DateTime.of(2024, 1, day, hour);
+const short = (date: DateTime | null) =>
+  date === null ? '-' : DateTime.toIso(date).slice(5, 16).replace('T', ' ');
+const span = (task: Task) => `${short(task.startDate)} - ${short(task.finishDate)}`;
+
+function add(project: Project, name: string, seconds: number, parent?: Task): Task {
+  const task = new Task();
+  task.name = name;
+  task.duration = new Duration(seconds, PeriodType.days, false);
+  const owner = parent ?? project.tasks.items[0]!;
+  task.parentUID = owner.uid;
+  task.outlineLevel = owner.outlineLevel + 1;
+  owner.isSummary = true;
+  project.tasks.add(task);
+  return task;
+}
+
+function link(from: Task, to: Task, dependency = TaskDependency.finishToStart, lag?: Lag): void {
+  const result = new TaskPredecessor(from);
+  result.dependency = dependency;
+  if (lag) result.lag = lag;
+  to.predecessors.items.push(result);
+}
+
+describe('rescheduling an unchanged plan', () => {
+  it.each([
+    { tasks: 400, seed: 11, fromFinish: false },
+    { tasks: 400, seed: 12, fromFinish: false },
+    { tasks: 1200, seed: 13, fromFinish: false },
+    { tasks: 400, seed: 14, fromFinish: true },
+    { tasks: 1200, seed: 15, fromFinish: true },
+  ])(
+    'keeps the dates of the first run: $tasks tasks, seed $seed, from the finish $fromFinish',
+    (options) => {
+      const project = schedulingPlan(options.tasks, options);
+      const [first, ...later] = reschedules(project, 4);
+      for (const [index, next] of later.entries()) expect(next, `run ${index + 2}`).toEqual(first);
+    },
+  );
+
+  it('gives the same dates whatever durations the summaries come in with', () => {
+    const project = schedulingPlan(600, { seed: 21 });
+    const copy = project.clone();
+    copy.fixIntegrity();
+    copy.tasks.items.forEach((task, index) => {
+      if (task.isSummary) task.duration.value = (index % 7) * 5 * D;
+    });
+    reschedule(project);
+    reschedule(copy);
+    expect(state(copy)).toEqual(state(project));
+  });
+
+  it('keeps leveled dates when the leveled plan is rescheduled', () => {
+    const project = generatePlan({
+      tasks: 300,
+      resources: 6,
+      assignmentsPerTask: 0.6,
+      exceptionsPerCalendar: 2,
+      seed: 3,
+    });
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+    reschedule(project);
+    OverallocationHandler.autoLevel(project);
+    reschedule(project);
+    const leveled = state(project);
+    expect(project.resources.items.some((resource) => resource.isOverallocated)).toBe(false);
+    expect(reschedules(project, 2)).toEqual([leveled, leveled]);
+  });
+});
+
+describe('a summary placed by a link that binds its finish', () => {
+  // P and Q run in parallel; summary S must finish no earlier than P, and its second task waits
+  // for the longer Q. Laying S's previous duration back from P's finish would move S's start
+  // two days earlier with every run while its finish stays.
+  function finishLinkedSummary(storedDays: number) {
+    const project = new Project('P', plainLocalization);
+    project.startDate = project.finishDate = at(1);
+    const p = add(project, 'P', 10 * D);
+    const q = add(project, 'Q', 11 * D);
+    const s = add(project, 'S', storedDays * D);
+    const s1 = add(project, 'S1', D, s);
+    const s2 = add(project, 'S2', D, s);
+    link(p, s, TaskDependency.finishToFinish);
+    link(q, s2);
+    return { project, s, s1, s2 };
+  }
+
+  it.each([0, 1, 3, 12, 40])('with a stored duration of %i days', (storedDays) => {
+    const { project, s, s1, s2 } = finishLinkedSummary(storedDays);
+    const states = reschedules(project, 3);
+    // Its children reach past P's finish (01-12 17:00) anyway, so the link holds S nowhere.
+    expect([span(s), span(s1), span(s2)]).toEqual([
+      '01-01 08:00 - 01-16 17:00',
+      '01-01 08:00 - 01-01 17:00',
+      '01-16 08:00 - 01-16 17:00',
+    ]);
+    expect(s.duration.value).toBe(12 * D);
+    expect(states[1]).toEqual(states[0]);
+    expect(states[2]).toEqual(states[0]);
+  });
+
+  it('still moves a summary whose children would finish before the predecessor', () => {
+    const project = new Project('P', plainLocalization);
+    project.startDate = project.finishDate = at(1);
+    const p = add(project, 'P', 5 * D);
+    const s = add(project, 'S', 0);
+    const s1 = add(project, 'S1', 2 * D, s);
+    link(p, s, TaskDependency.finishToFinish);
+    const states = reschedules(project, 2);
+    expect([span(s), span(s1)]).toEqual(['01-04 08:00 - 01-05 17:00', '01-04 08:00 - 01-05 17:00']);
+    expect(states[1]).toEqual(states[0]);
+  });
+});
+
+describe('a percentage lag into a summary', () => {
+  it.each([0, 2, 10])('is taken of the span of its children (stored %i days)', (storedDays) => {
+    const project = new Project('P', plainLocalization);
+    project.startDate = project.finishDate = at(1);
+    const p = add(project, 'P', D);
+    const s = add(project, 'S', storedDays * D);
+    const s1 = add(project, 'S1', 2 * D, s);
+    link(p, s, TaskDependency.finishToStart, new Lag(50, PeriodType.percentage));
+    const states = reschedules(project, 2);
+    // Half of the two days of S1 after P's finish on Monday evening.
+    expect([span(s), span(s1)]).toEqual(['01-03 08:00 - 01-04 17:00', '01-03 08:00 - 01-04 17:00']);
+    expect(states[1]).toEqual(states[0]);
+  });
+});
