@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time/date_time.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
@@ -7,6 +10,8 @@ import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
 import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
 import { Duration } from '../values/duration.ts';
+import { Deserializer } from '../serialization/deserializer.ts';
+import { XmlBytes } from '../serialization/xml_bytes.ts';
 import { Lag } from '../values/lag.ts';
 import { generatePlan } from '../../../test/plan_generator.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
@@ -113,6 +118,23 @@ describe('rescheduling an unchanged plan', () => {
     reschedule(project);
     reschedule(copy);
     expect(state(copy)).toEqual(state(project));
+  });
+
+  // TaskJuggler's files name no project calendar, so they do not schedule at all.
+  const mspdi = join(
+    fileURLToPath(new URL('../../../', import.meta.url)),
+    '../shared/interop/mspdi',
+  );
+  const planFiles = readdirSync(mspdi).filter((name) => name.endsWith('.xml'));
+
+  it.each(planFiles)('keeps the dates of the first run of %s', (file) => {
+    const project = new Deserializer().deserialize(
+      XmlBytes.decode(readFileSync(join(mspdi, file))),
+    );
+    if (project === null) throw new Error(`${file} does not read`);
+    project.tasks.renumerate();
+    const [first, ...later] = reschedules(project, 3);
+    for (const next of later) expect(next).toEqual(first);
   });
 
   it('keeps leveled dates when the leveled plan is rescheduled', () => {
