@@ -21,7 +21,8 @@ import { XmlValueType } from './xml_value_type.ts';
 export class Deserializer extends SerializationBase {
   // State of the document being read; emptied when `deserialize` returns.
   private readonly _idIndexes = new Map<UniquesCollection<Unique>, Map<number, Unique>>();
-  private readonly _found: number[] = [];
+  // Per entry of the list being read, the position of its child; -1 for none.
+  private _found = new Int32Array(64);
   private _resourceCalendars: ResourceCalendars | null = null;
   // Calendars that the file marks as a resource's own (IsBaseCalendar 0).
   private readonly _ownCalendars = new Set<Calendar>();
@@ -44,7 +45,6 @@ export class Deserializer extends SerializationBase {
       return null;
     } finally {
       this._idIndexes.clear();
-      this._found.length = 0;
       this._resourceCalendars = null;
       this._ownCalendars.clear();
     }
@@ -69,19 +69,18 @@ export class Deserializer extends SerializationBase {
   // the values are applied in the order of the list, whatever their order in the file.
   protected bind<C>(node: XmlElement | null, list: ElementList<C>, context: C): void {
     if (node === null) return;
-    const bindings = list.bindings;
-    const found = this._found;
-    found.length = 0;
-    for (let i = 0; i < bindings.length; i++) found.push(-1);
-    const count = node.childCount;
-    for (let i = 0; i < count; i++) {
-      const position = list.positions.get(node.childName(i));
-      if (position !== undefined && found[position] < 0) found[position] = i;
+    const bindings = list.readBindings;
+    let found = this._found;
+    if (found.length < bindings.length) {
+      found = new Int32Array(bindings.length);
+      this._found = found;
     }
+    found.fill(-1, 0, bindings.length);
+    node.findFirstChildren(list.readPositions, found);
     for (let i = 0; i < bindings.length; i++) {
       const child = found[i];
+      if (child < 0) continue;
       const binding = bindings[i];
-      if (child < 0 || binding.set === null) continue;
       const value = Parser.parse(binding.readType, node.childText(child));
       if (value !== null) binding.set(context, value);
     }
@@ -272,8 +271,11 @@ export class Deserializer extends SerializationBase {
       }
     });
     this._dropIdIndex(project.tasks);
+    const count = project.tasks.items.length;
     project.tasks.removeIsNull();
-    // Links to dropped tasks would point outside the plan and make every reschedule fail.
+    // Links to dropped tasks would point outside the plan and make every reschedule fail. Every
+    // link names a task of the plan, so with none dropped there is nothing to remove.
+    if (project.tasks.items.length === count) return;
     const kept = new Set(project.tasks.items);
     for (const task of project.tasks.items) {
       if (task.predecessors.items.length > 0)

@@ -45,19 +45,34 @@ export function elementAs<C, R extends XmlValueType>(
 }
 
 /**
- * An element list with the position of each name, so that a reader finds the first child of
- * every listed name in one pass over an element's children.
+ * An element list with what a reader needs to find the first child of every listed name in one
+ * pass over an element's children: the entries it reads (for each name only the first entry
+ * counts, and only when it has `set`), in list order, with the number of each name among them.
  */
 export class ElementList<C> {
   readonly bindings: readonly ElementBinding<C>[];
-  readonly positions: ReadonlyMap<string, number>;
+  readonly readBindings: readonly ReadBinding<C>[];
+  readonly readPositions: ReadonlyMap<string, number>;
 
   constructor(bindings: readonly ElementBinding<C>[]) {
     this.bindings = bindings;
-    const positions = new Map<string, number>();
-    bindings.forEach((binding, index) => {
-      if (!positions.has(binding.name)) positions.set(binding.name, index);
-    });
-    this.positions = positions;
+    const names = new Set<string>();
+    const readBindings: ReadBinding<C>[] = [];
+    const readPositions = new Map<string, number>();
+    for (const binding of bindings) {
+      if (names.has(binding.name)) continue;
+      names.add(binding.name);
+      if (binding.set === null) continue;
+      readPositions.set(binding.name, readBindings.length);
+      readBindings.push({ readType: binding.readType, set: binding.set });
+    }
+    this.readBindings = readBindings;
+    this.readPositions = readPositions;
   }
+}
+
+/** What reading needs of an entry. */
+export interface ReadBinding<C> {
+  readonly readType: XmlValueType;
+  readonly set: (context: C, value: unknown) => void;
 }

@@ -82,7 +82,7 @@ export class Parser {
       case XmlValueType.lag:
         return Parser._parseInteger(text);
       case XmlValueType.real:
-        return NumberParser.parseReal(text);
+        return Parser._parseReal(text);
       case XmlValueType.bool:
         return text === '1' ? true : text === '0' ? false : null;
       case XmlValueType.dateTime:
@@ -136,6 +136,23 @@ export class Parser {
     return NumberParser.parseInteger(text);
   }
 
+  // Digits with at most one point inside, the common case, read without the general parser's
+  // trimming and pattern; such a text means the same to both.
+  private static _parseReal(text: string): number | null {
+    const length = text.length;
+    if (length > 0 && length < 16) {
+      let point = -1;
+      let i = 0;
+      for (; i < length; i++) {
+        const c = text.charCodeAt(i);
+        if (c === 0x2e && point < 0 && i > 0) point = i;
+        else if (c < 0x30 || c > 0x39) break;
+      }
+      if (i === length) return Number(text) + 0;
+    }
+    return NumberParser.parseReal(text);
+  }
+
   /**
    * Undoes `Converter.escape` on text the XML parser has already decoded: the text is thus
    * decoded twice, which is what files written by this system rely on.
@@ -181,9 +198,8 @@ export class Parser {
 
   // The form every writer uses, 2024-03-05T08:00:00, read without splitting.
   private static _parseCanonicalDateTime(text: string): DateTime | null {
-    if (text.length !== 19) return null;
-    const c = (i: number): number => text.charCodeAt(i) - 0x30;
     if (
+      text.length !== 19 ||
       text.charCodeAt(4) !== 0x2d ||
       text.charCodeAt(7) !== 0x2d ||
       text.charCodeAt(10) !== 0x54 ||
@@ -192,19 +208,25 @@ export class Parser {
     ) {
       return null;
     }
-    const digits = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
-    for (const i of digits) {
-      const d = c(i);
-      if (d < 0 || d > 9) return null;
+    const year = Parser._digits(text, 0, 4);
+    const month = Parser._digits(text, 5, 2);
+    const day = Parser._digits(text, 8, 2);
+    const hour = Parser._digits(text, 11, 2);
+    const minute = Parser._digits(text, 14, 2);
+    const second = Parser._digits(text, 17, 2);
+    if ((year | month | day | hour | minute | second) < 0) return null;
+    return DateTime.of(year, month, day, hour, minute, second);
+  }
+
+  // The number that `count` decimal digits from `start` spell, or -1 when one is no digit.
+  private static _digits(text: string, start: number, count: number): number {
+    let value = 0;
+    for (let i = start; i < start + count; i++) {
+      const d = text.charCodeAt(i) - 0x30;
+      if (d < 0 || d > 9) return -1;
+      value = value * 10 + d;
     }
-    return DateTime.of(
-      c(0) * 1000 + c(1) * 100 + c(2) * 10 + c(3),
-      c(5) * 10 + c(6),
-      c(8) * 10 + c(9),
-      c(11) * 10 + c(12),
-      c(14) * 10 + c(15),
-      c(17) * 10 + c(18),
-    );
+    return value;
   }
 
   /** The duration-format and rate-format codes of the format; unknown codes are days. */
@@ -274,20 +296,28 @@ export class Parser {
 
   /** A new cost of the amount, rate type none; the resource binder sets the rate afterwards. */
   static parseCost(text: string): Cost | null {
-    const amount = NumberParser.parseReal(text);
+    const amount = Parser._parseReal(text);
     return amount === null ? null : new Cost(amount, RateType.none);
   }
 
   /** hh:mm:ss from 00:00:00 to 24:00:00, or null. */
   static parseTime(text: string): Time | null {
+    // hh:mm:ss, the form every writer uses, read without splitting.
+    if (text.length === 8 && text.charCodeAt(2) === 0x3a && text.charCodeAt(5) === 0x3a) {
+      const hours = Parser._digits(text, 0, 2);
+      const minutes = Parser._digits(text, 3, 2);
+      const seconds = Parser._digits(text, 6, 2);
+      if ((hours | minutes | seconds) >= 0) return Parser._time(hours, minutes, seconds);
+    }
     const parts = text.split(':');
     if (parts.length !== 3) return null;
     for (const part of parts) {
       if (!DIGITS.test(part)) return null;
     }
-    const hours = Number(parts[0]);
-    const minutes = Number(parts[1]);
-    const seconds = Number(parts[2]);
+    return Parser._time(Number(parts[0]), Number(parts[1]), Number(parts[2]));
+  }
+
+  private static _time(hours: number, minutes: number, seconds: number): Time | null {
     if (hours > 24 || minutes > 59 || seconds > 59) return null;
     if (hours === 24 && (minutes !== 0 || seconds !== 0)) return null;
     return new Time(3600 * hours + 60 * minutes + seconds);
@@ -295,7 +325,7 @@ export class Parser {
 
   /** A new percent of the whole number, without a range test. */
   static parsePercent(text: string): Percent | null {
-    const value = NumberParser.parseInteger(text);
+    const value = Parser._parseInteger(text);
     return value === null ? null : new Percent(value);
   }
 }

@@ -22,11 +22,11 @@ export class XmlElement {
   readonly name: string;
   /** The element's own text and CDATA, joined (not that of its descendants). */
   text: string;
-  private readonly _names: string[] = [];
-  // Per child: the text of a leaf, or the element of a child that holds elements.
-  private readonly _values: (string | XmlElement)[] = [];
-  // Interleaved own text and children, kept only for mixed content so that the joined text of
-  // the descendants comes out in document order.
+  // The children as pairs, name then value (the text of a leaf, or the element of a child that
+  // holds elements): one array per element, made when its first child comes.
+  private _items: (string | XmlElement)[] | null = null;
+  // Interleaved own text and child positions, kept only for mixed content so that the joined
+  // text of the descendants comes out in document order.
   private _content: (number | string)[] | null = null;
   private _children: XmlElement[] | null = null;
 
@@ -36,31 +36,48 @@ export class XmlElement {
   }
 
   get childCount(): number {
-    return this._names.length;
+    return this._items === null ? 0 : this._items.length >> 1;
   }
 
   childName(index: number): string {
-    return this._names[index];
+    return this._items![2 * index] as string;
   }
 
   /** The joined text of the child at that position. */
   childText(index: number): string {
-    const value = this._values[index];
+    const value = this._items![2 * index + 1];
     return typeof value === 'string' ? value : value.textContent();
   }
 
   /** The child at that position as an element (a leaf gets a new element on every call). */
   childElement(index: number): XmlElement {
-    const value = this._values[index];
-    return typeof value === 'string' ? new XmlElement(this._names[index], value) : value;
+    const items = this._items!;
+    const value = items[2 * index + 1];
+    return typeof value === 'string' ? new XmlElement(items[2 * index] as string, value) : value;
   }
 
   /** The child elements in document order. */
   get children(): readonly XmlElement[] {
-    if (this._children === null || this._children.length !== this._names.length) {
-      this._children = this._names.map((_, i) => this.childElement(i));
+    const count = this.childCount;
+    if (this._children === null || this._children.length !== count) {
+      const children: XmlElement[] = [];
+      for (let i = 0; i < count; i++) children.push(this.childElement(i));
+      this._children = children;
     }
     return this._children;
+  }
+
+  /**
+   * For each name of `positions`, the position of the first child of that name is stored in
+   * `found` at the name's number; entries of names without a child are left as they were.
+   */
+  findFirstChildren(positions: ReadonlyMap<string, number>, found: Int32Array): void {
+    const items = this._items;
+    if (items === null) return;
+    for (let i = 0; i < items.length; i += 2) {
+      const position = positions.get(items[i] as string);
+      if (position !== undefined && found[position] < 0) found[position] = i >> 1;
+    }
   }
 
   appendChild(child: XmlElement): void {
@@ -73,35 +90,51 @@ export class XmlElement {
   }
 
   private _add(name: string, value: string | XmlElement): void {
-    if (this._names.length === 0 && this.text !== '') this._content = [this.text];
-    if (this._content !== null) this._content.push(this._names.length);
-    this._names.push(name);
-    this._values.push(value);
+    let items = this._items;
+    if (items === null) {
+      items = [];
+      this._items = items;
+      if (this.text !== '') this._content = [this.text];
+    }
+    if (this._content !== null) this._content.push(items.length >> 1);
+    items.push(name, value);
   }
 
   appendText(text: string): void {
     if (text === '') return;
     this.text += text;
-    if (this._names.length === 0) return;
-    if (this._content === null) this._content = this._names.map((_, i) => i);
+    const items = this._items;
+    if (items === null) return;
+    if (this._content === null) {
+      const content: (number | string)[] = [];
+      for (let i = 0; i < items.length >> 1; i++) content.push(i);
+      this._content = content;
+    }
     this._content.push(text);
   }
 
   /** The first direct child of that exact name, or undefined. */
   firstChild(name: string): XmlElement | undefined {
-    const index = this._names.indexOf(name);
+    const index = this._indexOf(name);
     return index < 0 ? undefined : this.childElement(index);
   }
 
   /** The joined text of the first direct child of that exact name, or undefined. */
   firstChildText(name: string): string | undefined {
-    const index = this._names.indexOf(name);
+    const index = this._indexOf(name);
     return index < 0 ? undefined : this.childText(index);
+  }
+
+  private _indexOf(name: string): number {
+    const items = this._items;
+    if (items === null) return -1;
+    for (let i = 0; i < items.length; i += 2) if (items[i] === name) return i >> 1;
+    return -1;
   }
 
   /** The joined text of all descendant text and CDATA, in document order. */
   textContent(): string {
-    if (this._names.length === 0) return this.text;
+    if (this._items === null) return this.text;
     let result = '';
     const stack: (XmlElement | string)[] = [this];
     while (stack.length > 0) {
@@ -110,18 +143,18 @@ export class XmlElement {
         result += node;
         continue;
       }
-      if (node._names.length === 0) {
+      const items = node._items;
+      if (items === null) {
         result += node.text;
         continue;
       }
       const content = node._content;
-      const values = node._values;
       if (content === null) {
-        for (let i = values.length - 1; i >= 0; i--) stack.push(values[i]);
+        for (let i = items.length - 1; i > 0; i -= 2) stack.push(items[i]);
       } else {
         for (let i = content.length - 1; i >= 0; i--) {
           const part = content[i];
-          stack.push(typeof part === 'number' ? values[part] : part);
+          stack.push(typeof part === 'number' ? items[2 * part + 1] : part);
         }
       }
     }
@@ -131,28 +164,33 @@ export class XmlElement {
   /** Every element of that name at any depth below this one, in document order. */
   descendants(name: string): XmlElement[] {
     const result: XmlElement[] = [];
-    const elements: XmlElement[] = [this];
-    const indexes: number[] = [0];
-    while (elements.length > 0) {
-      const top = elements.length - 1;
-      const element = elements[top];
-      const index = indexes[top];
-      if (index >= element._names.length) {
-        elements.pop();
-        indexes.pop();
+    // The walks left to finish, as children and the position to go on from; made only once a
+    // child holds elements, which the children of most rows do not.
+    let pendingItems: (string | XmlElement)[][] | null = null;
+    let pendingIndexes: number[] | null = null;
+    let items = this._items;
+    let index = 0;
+    for (;;) {
+      if (items === null || index >= items.length) {
+        if (pendingItems === null || pendingItems.length === 0) return result;
+        items = pendingItems.pop()!;
+        index = pendingIndexes!.pop()!;
         continue;
       }
-      indexes[top] = index + 1;
-      const value = element._values[index];
-      if (element._names[index] === name) {
+      const value = items[index + 1];
+      if (items[index] === name) {
         result.push(typeof value === 'string' ? new XmlElement(name, value) : value);
       }
-      if (typeof value !== 'string') {
-        elements.push(value);
-        indexes.push(0);
+      index += 2;
+      if (typeof value !== 'string' && value._items !== null) {
+        pendingItems ??= [];
+        pendingIndexes ??= [];
+        pendingItems.push(items);
+        pendingIndexes.push(index);
+        items = value._items;
+        index = 0;
       }
     }
-    return result;
   }
 }
 
@@ -173,32 +211,43 @@ export class XmlDocument {
   static parse(text: string): XmlDocument {
     const parser = new SaxesParser({ position: false });
     // The open elements: name, text so far, and the element once it has a child (a leaf never
-    // gets an object of its own).
+    // gets an object of its own). An open element gets its object when its first child opens,
+    // so every ancestor of an open element has one.
     const names: string[] = [];
     const texts: string[] = [];
     const elements: (XmlElement | null)[] = [];
-    // Element names repeat on every row; one string per name keeps the tree small.
+    // Element names repeat on every row; one string per name keeps the tree small. Rows of a
+    // list have the same children in the same order, so the name a child had in the previous
+    // row at that depth is tried before the look-up.
     const known = new Map<string, string>();
+    const previousNames: string[][] = [[]];
+    const childCounts: number[] = [0];
     let root: XmlElement | null = null;
-    // An open element gets its object when its first child opens; its own parent has had one
-    // since this element opened.
-    const makeElement = (depth: number): void => {
-      const element = new XmlElement(names[depth], texts[depth]);
-      elements[depth] = element;
-      if (depth > 0) elements[depth - 1]!.appendChild(element);
-      else root = element;
-    };
     parser.on('opentag', (tag) => {
       const depth = names.length;
-      if (depth > 0 && elements[depth - 1] === null) makeElement(depth - 1);
-      let name = known.get(tag.name);
-      if (name === undefined) {
-        name = tag.name;
-        known.set(name, name);
+      if (depth > 0 && elements[depth - 1] === null) {
+        const parent = new XmlElement(names[depth - 1], texts[depth - 1]);
+        elements[depth - 1] = parent;
+        if (depth > 1) elements[depth - 2]!.appendChild(parent);
+        else root = parent;
+      }
+      const previous = previousNames[depth];
+      const position = childCounts[depth]++;
+      // May be undefined: the previous row had fewer children.
+      let name = previous[position] as string | undefined;
+      if (name !== tag.name) {
+        name = known.get(tag.name);
+        if (name === undefined) {
+          name = tag.name;
+          known.set(name, name);
+        }
+        previous[position] = name;
       }
       names.push(name);
       texts.push('');
       elements.push(null);
+      if (previousNames.length === depth + 1) previousNames.push([]);
+      childCounts[depth + 1] = 0;
     });
     parser.on('closetag', () => {
       const depth = names.length - 1;
