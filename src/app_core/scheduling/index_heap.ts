@@ -11,6 +11,10 @@ export class IndexHeap {
     return this._items.length;
   }
 
+  clear(): void {
+    this._items.length = 0;
+  }
+
   push(value: number): void {
     const items = this._items;
     let index = items.length;

@@ -3,7 +3,7 @@ import { TaskConstraint } from '../objects/enums.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
-import { ScheduledTask } from './scheduled_task.ts';
+import { DATE_SLOTS, linkKind, newDateStore, NO_RECORDS, ScheduledTask } from './scheduled_task.ts';
 
 // Module-local bindings of what the building uses for every task (see Scheduler).
 const AS_SOON_AS_POSSIBLE = TaskConstraint.asSoonAsPossible;
@@ -35,7 +35,14 @@ export class ScheduledTasksCollection {
     resetDates = true,
   ): ScheduledTasksCollection {
     const result = new ScheduledTasksCollection();
-    for (const task of tasks.items) {
+    const taskItems = tasks.items;
+    const rows = taskItems.length;
+    const dates = newDateStore(rows);
+    // The record of each row, none for a row whose uid an earlier row has.
+    const byRow: (ScheduledTask | undefined)[] = new Array(rows);
+    let linkCount = 0;
+    for (let row = 0; row < rows; row++) {
+      const task = taskItems[row]!;
       if (resetDates) {
         task.earlyStart = null;
         task.earlyFinish = null;
@@ -46,32 +53,56 @@ export class ScheduledTasksCollection {
       }
       if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
       else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
-      const record = new Record(task);
-      result.add(record);
+      const record = new Record(task, dates, row * DATE_SLOTS);
+      if (!result._register(record)) continue;
+      byRow[row] = record;
+      linkCount += task.predecessors.items.length;
       if (task.calendarUID !== null && task.calendarUID !== undefined) {
         record.calendar = calendars.getByUID(task.calendarUID) ?? null;
       }
     }
 
-    for (const record of result.items) {
+    const items = result.items;
+    const count = items.length;
+    // Children lists are made at their final size: a large plan builds its records on every
+    // edit, and lists grown by appending would mostly hold unused room.
+    const counts = new Int32Array(count);
+    for (const record of items) {
       const parentUID = record._task.parentUID;
       if (parentUID === null || parentUID === undefined) continue;
       const parent = result.itemsByUID.get(parentUID) ?? null;
       record.parent = parent;
-      if (parent !== null) parent.childTasks.push(record);
+      if (parent !== null) counts[parent._index]!++;
+    }
+    for (const record of items) {
+      const children = counts[record._index]!;
+      if (children > 0) record.childTasks = new Array<ScheduledTask>(children);
+    }
+    counts.fill(0);
+    for (const record of items) {
+      const parent = record.parent;
+      if (parent !== null) parent.childTasks[counts[parent._index]!++] = record;
     }
 
     // A damaged outline may hold a cycle of parents; no walk up the outline goes further.
-    const maxSteps = result.items.length;
-    // The lists are made at their final size: a large plan builds its records on every edit,
-    // and lists grown by appending would mostly hold unused room.
-    const pairPredecessors: ScheduledTask[] = [];
-    const pairSuccessors: ScheduledTask[] = [];
-    const pairLinks: TaskPredecessor[] = [];
+    const maxSteps = count;
+    const pairPredecessors: ScheduledTask[] = new Array(linkCount);
+    const pairSuccessors: ScheduledTask[] = new Array(linkCount);
+    const pairLinks: TaskPredecessor[] = new Array(linkCount);
+    let pairs = 0;
     const found: ScheduledTask[] = [];
-    for (const successor of result.items) {
+    // Both sides of every link as numbers: the successors' from 0, the predecessors' after.
+    const linkData = new Float64Array(linkCount * 4);
+    let linkAt = 0;
+    for (const successor of items) {
       const links = successor.originalPredecessors.items;
       if (links.length === 0) continue;
+      successor._linkData = linkData;
+      successor._linkAt = linkAt;
+      for (const link of links) {
+        linkData[linkAt++] = linkKind(link);
+        linkData[linkAt++] = link.lag.value;
+      }
       const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
       const firstLinks =
         links.length > FIRST_LINK_INDEX_THRESHOLD ? new Map<string, TaskPredecessor>() : null;
@@ -79,47 +110,58 @@ export class ScheduledTasksCollection {
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
         const task = link.task;
-        const uid = task.uid;
         let firstLink = link;
         if (firstLinks !== null) {
-          firstLink = firstLinks.get(uid) ?? link;
-          if (firstLink === link) firstLinks.set(uid, link);
+          firstLink = firstLinks.get(task.uid) ?? link;
+          if (firstLink === link) firstLinks.set(task.uid, link);
         } else {
           for (let j = 0; j < i; j++) {
             const other = links[j]!.task;
-            if (other === task || other.uid === uid) {
+            if (other === task || other.uid === task.uid) {
               firstLink = links[j]!;
               break;
             }
           }
         }
-        const predecessor = result.itemsByUID.get(uid);
+        // A plan renumbered after its last edit has each task's row as its id; the record of
+        // that row is the one its uid names (the row that has the uid first).
+        const atRow = byRow[task.id];
+        const predecessor =
+          atRow !== undefined && atRow._task === task ? atRow : result.itemsByUID.get(task.uid);
         linkRecords[i] = predecessor;
         if (predecessor === undefined) continue;
         found.push(predecessor);
-        pairPredecessors.push(predecessor);
-        pairSuccessors.push(successor);
-        pairLinks.push(firstLink);
+        pairPredecessors[pairs] = predecessor;
+        pairSuccessors[pairs] = successor;
+        pairLinks[pairs] = firstLink;
+        pairs++;
         ScheduledTasksCollection._addExternal(successor, predecessor, maxSteps, true);
         ScheduledTasksCollection._addExternal(predecessor, successor, maxSteps, false);
       }
-      if (found.length > 0) successor.predecessors = found.slice();
+      // Usually every link has its record, and the two lists are the same.
+      if (found.length === links.length) successor.predecessors = linkRecords as ScheduledTask[];
+      else if (found.length > 0) successor.predecessors = found.slice();
       successor._linkRecords = linkRecords;
     }
-    const counts = new Int32Array(result.items.length);
-    for (const predecessor of pairPredecessors) counts[predecessor._index]!++;
-    for (const record of result.items) {
-      const count = counts[record._index]!;
-      if (count === 0) continue;
-      record.dependingTasks = new Array<ScheduledTask>(count);
-      record._dependingLinks = new Array<TaskPredecessor>(count);
+    counts.fill(0);
+    for (let k = 0; k < pairs; k++) counts[pairPredecessors[k]!._index]!++;
+    let dependingAt = linkCount * 2;
+    for (const record of items) {
+      const links = counts[record._index]!;
+      if (links === 0) continue;
+      record.dependingTasks = new Array<ScheduledTask>(links);
+      record._linkData = linkData;
+      record._dependingAt = dependingAt;
+      dependingAt += links * 2;
       counts[record._index] = 0;
     }
-    for (let k = 0; k < pairPredecessors.length; k++) {
+    for (let k = 0; k < pairs; k++) {
       const predecessor = pairPredecessors[k]!;
       const at = counts[predecessor._index]!++;
+      const link = pairLinks[k]!;
       predecessor.dependingTasks[at] = pairSuccessors[k]!;
-      predecessor._dependingLinks[at] = pairLinks[k]!;
+      linkData[predecessor._dependingAt + at * 2] = linkKind(link);
+      linkData[predecessor._dependingAt + at * 2 + 1] = link.lag.value;
     }
     return result;
   }
@@ -137,8 +179,13 @@ export class ScheduledTasksCollection {
     for (let step = 0; holder !== null && step <= maxSteps; step++) {
       if (holder._task.outlineLevel === 0) break;
       if (!ScheduledTasksCollection._isAncestor(holder, outer, maxSteps)) {
-        if (asPredecessor) holder.externalPredecessors.push(outer);
-        else holder.externalDependingTasks.push(outer);
+        if (asPredecessor) {
+          if (holder.externalPredecessors === NO_RECORDS) holder.externalPredecessors = [];
+          holder.externalPredecessors.push(outer);
+        } else {
+          if (holder.externalDependingTasks === NO_RECORDS) holder.externalDependingTasks = [];
+          holder.externalDependingTasks.push(outer);
+        }
       }
       holder = holder.parent;
     }
@@ -159,20 +206,27 @@ export class ScheduledTasksCollection {
 
   /** Appends and registers the record unless one with the same task uid is registered. */
   add(record: ScheduledTask): void {
-    if (this.itemsByUID.has(record.uid)) return;
+    this._register(record);
+  }
+
+  private _register(record: ScheduledTask): boolean {
+    const uid = record.uid;
+    if (this.itemsByUID.has(uid)) return false;
     record._index = this.items.length;
     this.items.push(record);
-    this.itemsByUID.set(record.uid, record);
+    this.itemsByUID.set(uid, record);
+    return true;
   }
 
   /** True when every record of the list is scheduled (also for an empty list). */
   static isListScheduled(list: readonly ScheduledTask[]): boolean {
-    for (const record of list) if (!record.isScheduled) return false;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.isScheduled) return false;
     return true;
   }
 
   resetScheduled(): void {
-    for (const record of this.items) record.isScheduled = false;
+    const items = this.items;
+    for (let i = 0; i < items.length; i++) items[i]!.isScheduled = false;
   }
 
   /** Writes back every record that differs from its task. */

@@ -13,15 +13,22 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { IndexHeap } from './index_heap.ts';
+import * as slots from './scheduled_task.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingException } from './scheduling_exception.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+import { RoundingHelper } from '../values/rounding_helper.ts';
 import {
   countWorkingSeconds,
   currentWorkingTimeCache,
-  walkBackward,
-  walkForward,
+  type IndexedDays,
+  walkBackwardFrom,
+  walkBackwardInto,
+  walkForwardFrom,
+  walkForwardInto,
+  walkResult,
+  type WorkingTimeCache,
   withWorkingTimeCache,
 } from './working_time.ts';
 
@@ -34,8 +41,16 @@ const Dependency = TaskDependency;
 const Pass = SchedulingPassDirection;
 const Range = DateRange;
 const { addSeconds } = DateTime;
-const forwardWalk = walkForward;
-const backwardWalk = walkBackward;
+const forwardWalk = walkForwardInto;
+const backwardWalk = walkBackwardInto;
+const forwardFrom = walkForwardFrom;
+const backwardFrom = walkBackwardFrom;
+const walked = walkResult;
+const { round } = RoundingHelper;
+const kindOf = slots.linkKind;
+// Kinds from this on are of links with a percentage lag.
+const PERCENTAGE_KIND = 4;
+const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH } = slots;
 const countSeconds = countWorkingSeconds;
 const workingTime = currentWorkingTimeCache;
 const withWorkingTime = withWorkingTimeCache;
@@ -66,10 +81,14 @@ function isProbe(record: ScheduledTask, passDirection: SchedulingPassDirection):
   );
 }
 
-/** A link whose range for its task depends on the task's duration when placed in this direction. */
-function bindsFarEnd(link: TaskPredecessor, toSuccessor: boolean): boolean {
-  if (link.lag.type === PeriodType.percentage && link.lag.value !== 0) return true;
-  const dependency = link.dependency;
+/**
+ * Whether the range a link allows its task (of the link's kind, see `linkKind`) depends on the
+ * task's duration: a percentage lag, or an anchor at the far end (the finish when the task is
+ * placed from its predecessors, the start when from its successors in a forward pass).
+ */
+function bindsFarEnd(kind: number, lag: number, toSuccessor: boolean): boolean {
+  if (kind >= PERCENTAGE_KIND && lag !== 0) return true;
+  const dependency = kind & 3;
   return toSuccessor
     ? dependency === Dependency.finishToFinish || dependency === Dependency.startToFinish
     : dependency === Dependency.startToStart || dependency === Dependency.startToFinish;
@@ -82,20 +101,47 @@ function bindsFarEnd(link: TaskPredecessor, toSuccessor: boolean): boolean {
  * the current round will place (`current`, by position) and those that only the next round
  * reaches because they became ready behind the round's position (`next`).
  */
+const NO_CHILDREN: readonly ScheduledTask[] = [];
+// What a frame that is not open holds as its summary.
+const NO_SUMMARY = null as unknown as ScheduledTask;
+
 export class SummaryFrame {
-  current: IndexHeap;
+  current = new IndexHeap();
   next = new IndexHeap();
   position = -1;
   round = 1;
   progressed = false;
+  summary: ScheduledTask = NO_SUMMARY;
+  unplaced = 0;
+  private _children: readonly ScheduledTask[] = NO_CHILDREN;
+  private _last = -1;
 
-  constructor(
-    readonly summary: ScheduledTask,
-    readonly children: readonly ScheduledTask[],
-    ready: number[],
-    public unplaced: number,
-  ) {
-    this.current = new IndexHeap(ready);
+  /** Starts the frame for the summary; its children are visited last to first when reversed. */
+  open(summary: ScheduledTask, reversed: boolean): void {
+    this.summary = summary;
+    this._children = summary.childTasks;
+    this._last = reversed ? summary.childTasks.length - 1 : -1;
+    this.current.clear();
+    this.next.clear();
+    this.position = -1;
+    this.round = 1;
+    this.progressed = false;
+    this.unplaced = 0;
+  }
+
+  /** Lets go of the summary and its children. */
+  close(): void {
+    this.summary = NO_SUMMARY;
+    this._children = NO_CHILDREN;
+  }
+
+  /** The child at this position in the pass's order. */
+  child(position: number): ScheduledTask {
+    return this._children[this._last < 0 ? position : this._last - position]!;
+  }
+
+  get childCount(): number {
+    return this._children.length;
   }
 
   enqueue(child: ScheduledTask): void {
@@ -105,6 +151,9 @@ export class SummaryFrame {
 }
 
 let passCounter = 0;
+
+// Frames of completed summaries, for the next summaries to open (they hold no records).
+const spareFrames: SummaryFrame[] = [];
 
 class PassContext {
   readonly id = ++passCounter;
@@ -140,8 +189,9 @@ class PassContext {
     record._frame = null;
     record._externalCursor = 0;
     record._watchers = null;
+    const partners = this.waitList(record);
     let waiting = 0;
-    for (const partner of this.waitList(record)) if (!partner.isScheduled) waiting++;
+    for (let i = 0; i < partners.length; i++) if (!partners[i]!.isScheduled) waiting++;
     record._waiting = waiting;
   }
 
@@ -151,7 +201,9 @@ class PassContext {
    */
   prepareAll(records: ScheduledTasksCollection): void {
     const placed: ScheduledTask[] = [];
-    for (const record of records.items) {
+    const items = records.items;
+    for (let i = 0; i < items.length; i++) {
+      const record = items[i]!;
       record._passId = this.id;
       record._pending = false;
       record._frame = null;
@@ -161,9 +213,8 @@ class PassContext {
       if (record.isScheduled) placed.push(record);
     }
     for (const record of placed) {
-      for (const waiter of this.fromStart ? record.dependingTasks : record.predecessors) {
-        waiter._waiting--;
-      }
+      const waiters = this.fromStart ? record.dependingTasks : record.predecessors;
+      for (let i = 0; i < waiters.length; i++) waiters[i]!._waiting--;
     }
   }
 
@@ -190,7 +241,8 @@ class PassContext {
   /** Marks a record placed and tells the records and summaries that wait for it. */
   markScheduled(record: ScheduledTask): void {
     const waiters = this.fromStart ? record.dependingTasks : record.predecessors;
-    for (const waiter of waiters) {
+    for (let i = 0; i < waiters.length; i++) {
+      const waiter = waiters[i]!;
       if (this.scoped && waiter._passId !== this.id) continue;
       this.prepare(waiter);
       waiter._waiting--;
@@ -203,7 +255,8 @@ class PassContext {
     const watchers = record._watchers;
     if (watchers === null) return;
     record._watchers = null;
-    for (const summary of watchers) {
+    for (let i = 0; i < watchers.length; i++) {
+      const summary = watchers[i]!;
       if (!summary._pending) continue;
       if (this.externalReady(summary)) {
         summary._pending = false;
@@ -216,20 +269,28 @@ class PassContext {
   }
 
   openFrame(summary: ScheduledTask): SummaryFrame {
-    const children = this.fromStart ? summary.childTasks : [...summary.childTasks].reverse();
-    const ready: number[] = [];
+    const frame = spareFrames.pop() ?? new SummaryFrame();
+    frame.open(summary, !this.fromStart);
     let unplaced = 0;
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i]!;
+    for (let i = 0; i < frame.childCount; i++) {
+      const child = frame.child(i);
       child._scanIndex = i;
       this.prepare(child);
       if (child.isScheduled) continue;
       unplaced++;
-      if (child._waiting === 0) ready.push(i);
+      // Positions come in ascending order, which a heap takes without moving anything.
+      if (child._waiting === 0) frame.current.push(i);
     }
-    const frame = new SummaryFrame(summary, children, ready, unplaced);
+    frame.unplaced = unplaced;
     summary._frame = frame;
     return frame;
+  }
+
+  /** Gives back the frame of a completed summary. */
+  closeFrame(frame: SummaryFrame): void {
+    frame.summary._frame = null;
+    frame.close();
+    spareFrames.push(frame);
   }
 
   /**
@@ -261,12 +322,86 @@ function constraintDateOf(record: ScheduledTask): DateTime {
   return date;
 }
 
-function rangeStart(range: DateRange): DateTime {
-  return range.startDate!;
+/**
+ * The range the last placement step found. The passes lay several ranges for every task and keep
+ * the dates of one, so the steps hand their range on here instead of in new objects; whoever
+ * reads it takes the dates before the next step.
+ */
+const found = { anchor: 0.5 as DateTime, start: 0.5 as DateTime, finish: 0.5 as DateTime };
+
+// Inside the passes a date is a number, with NaN for unset as in the records' date store: a
+// date that may be none would be boxed on every read and write.
+const UNSET = NaN as DateTime;
+
+function isSet(date: DateTime): boolean {
+  return date === date;
 }
 
-function rangeFinish(range: DateRange): DateTime {
-  return range.finishDate!;
+function same(a: number, b: number): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
+function orNull(date: DateTime): DateTime | null {
+  return isSet(date) ? date : null;
+}
+
+function orUnset(date: DateTime | null): DateTime {
+  return date ?? UNSET;
+}
+
+/** The span of a summary's children that `_span` found; unset where no child has the date. */
+const span = { start: UNSET, finish: UNSET };
+
+/** The lag in seconds for a task of the given duration (a percentage is a share of it). */
+function lagSeconds(kind: number, lag: number, duration: number): number {
+  return kind >= PERCENTAGE_KIND ? round((duration * lag) / 100) : lag;
+}
+
+// The project calendar's working time, looked up once per run instead of for every lag.
+let projectDaysCache: WorkingTimeCache | null = null;
+let projectDaysCalendar: Calendar | null = null;
+let projectDaysIndex: IndexedDays | null = null;
+
+function projectDays(calendar: Calendar): IndexedDays {
+  const cache = workingTime();
+  if (cache !== projectDaysCache || calendar !== projectDaysCalendar) {
+    projectDaysCache = cache;
+    projectDaysCalendar = calendar;
+    projectDaysIndex = cache.days(calendar);
+  }
+  return projectDaysIndex!;
+}
+
+/**
+ * The working time each range of the record is laid on, by the calendar rule of a task: its own
+ * calendar, the project calendar, or one entry per work resource (overlapped with the task
+ * calendar unless resource calendars are ignored). Kept on the record for the run.
+ */
+function sourcesOf(record: ScheduledTask, calendar: Calendar): readonly IndexedDays[] {
+  const cache = workingTime();
+  if (record._sourcesCache === cache && record._sourcesCalendar === calendar) {
+    return record._sources;
+  }
+  const assignments = record.workResourceAssignments.items;
+  const taskCalendar = record.calendar;
+  let sources: readonly IndexedDays[];
+  if (assignments.length === 0) {
+    sources = cache.source(taskCalendar ?? calendar).alone;
+  } else if (record.ignoreResourceCalendars && taskCalendar !== null) {
+    sources = cache.source(taskCalendar).alone;
+  } else if (assignments.length === 1) {
+    sources = cache.source(
+      assignments[0]!.resource,
+      record.ignoreResourceCalendars ? null : taskCalendar,
+    ).alone;
+  } else {
+    const second = record.ignoreResourceCalendars ? null : taskCalendar;
+    sources = assignments.map((assignment) => cache.source(assignment.resource, second));
+  }
+  record._sources = sources;
+  record._sourcesCache = cache;
+  record._sourcesCalendar = calendar;
+  return sources;
 }
 
 /**
@@ -297,7 +432,8 @@ export class Scheduler {
       root.startDate = anchor;
       root.finishDate = anchor;
       // Leveling schedules the same records again and again.
-      for (const record of records.items) record._durationFromTask = true;
+      const items = records.items;
+      for (let i = 0; i < items.length; i++) items[i]!._durationFromTask = true;
 
       records.resetScheduled();
       Scheduler._runPass(records, root, direction, Pass.forward, calendar);
@@ -337,7 +473,7 @@ export class Scheduler {
     const root = records.items[0]!;
     const pinnedSummaries: ScheduledTask[] = [];
     for (const record of records.items) {
-      if (record.constraintType === nonNative) {
+      if (record._constraint === nonNative) {
         Scheduler._pin(record, fromStart);
         if (record !== root && record.childTasks.length > 0) pinnedSummaries.push(record);
       } else {
@@ -351,7 +487,7 @@ export class Scheduler {
     for (const summary of pinnedSummaries) stack.push(...summary.childTasks);
     while (stack.length > 0) {
       const record = stack.pop()!;
-      if (record.isScheduled && record.constraintType === nonNative) continue;
+      if (record.isScheduled && record._constraint === nonNative) continue;
       Scheduler._pin(record, fromStart);
       record.isScheduled = true;
       stack.push(...record.childTasks);
@@ -360,10 +496,12 @@ export class Scheduler {
   }
 
   private static _pin(record: ScheduledTask, fromStart: boolean): void {
-    const start = fromStart ? record.lateStart : record.earlyStart;
-    const finish = fromStart ? record.lateFinish : record.earlyFinish;
-    record.startDate = record.earlyStart = record.lateStart = start;
-    record.finishDate = record.earlyFinish = record.lateFinish = finish;
+    const dates = record._dates;
+    const at = record._at;
+    const start = dates[at + (fromStart ? LATE_START : EARLY_START)]!;
+    const finish = dates[at + (fromStart ? LATE_FINISH : EARLY_FINISH)]!;
+    dates[at + START] = dates[at + EARLY_START] = dates[at + LATE_START] = start;
+    dates[at + FINISH] = dates[at + EARLY_FINISH] = dates[at + LATE_FINISH] = finish;
     record.isCritical = true;
     record.slack = 0;
   }
@@ -411,28 +549,24 @@ export class Scheduler {
         const frame = stack[stack.length - 1]!;
         const index = Scheduler._nextChild(frame);
         if (index < 0) {
+          const summary = frame.summary;
           if (stack.length > 1 || complete) {
-            Scheduler.scheduleSummaryTaskFromChildren(
-              frame.summary,
-              passDirection,
-              direction,
-              calendar,
-            );
+            Scheduler.scheduleSummaryTaskFromChildren(summary, passDirection, direction, calendar);
           }
-          frame.summary._frame = null;
+          context.closeFrame(frame);
           stack.pop();
           if (stack.length > 0) {
             const parentFrame = stack[stack.length - 1]!;
-            context.markScheduled(frame.summary);
+            context.markScheduled(summary);
             parentFrame.progressed = true;
             parentFrame.unplaced--;
           }
           continue;
         }
-        const child = frame.children[index]!;
+        const child = frame.child(index);
         frame.position = index;
         Scheduler.scheduleTask(child, passDirection, direction, calendar);
-        if (!child.isSummary) {
+        if (!child._summary) {
           context.markScheduled(child);
           frame.progressed = true;
           frame.unplaced--;
@@ -475,8 +609,9 @@ export class Scheduler {
       record._frame = null;
       record._externalCursor = 0;
       record._watchers = null;
+      const partners = context.waitList(record);
       let waiting = 0;
-      for (const partner of context.waitList(record)) if (!partner.isScheduled) waiting++;
+      for (let i = 0; i < partners.length; i++) if (!partners[i]!.isScheduled) waiting++;
       record._waiting = waiting;
     }
     Scheduler._placeBelow(context, summary, false);
@@ -508,13 +643,20 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    let range = Scheduler.getChildrenRange(record, direction);
-    if (isProbe(record, passDirection) && range.startDate !== null && range.finishDate !== null) {
-      Scheduler._placeWithSpan(record, range, direction, calendar);
-      range = Scheduler.getChildrenRange(record, direction);
+    const fromStart = direction === Direction.fromStart;
+    Scheduler._span(record, fromStart);
+    if (isProbe(record, passDirection) && isSet(span.start) && isSet(span.finish)) {
+      Scheduler._placeWithSpan(record, span.start, span.finish, direction, calendar);
+      Scheduler._span(record, fromStart);
     }
-    if (range.startDate === null) range = new Range(record.startDate, record.finishDate);
-    Scheduler.scheduleFlexibleConstraintTask(record, range, passDirection, direction, calendar);
+    if (isSet(span.start)) {
+      found.start = span.start;
+      found.finish = span.finish;
+    } else {
+      found.start = record._dates[record._at + START]! as DateTime;
+      found.finish = record._dates[record._at + FINISH]! as DateTime;
+    }
+    Scheduler._storeFlexible(record, passDirection, direction, calendar);
   }
 
   /**
@@ -524,38 +666,43 @@ export class Scheduler {
    */
   private static _placeWithSpan(
     record: ScheduledTask,
-    span: DateRange,
+    start: DateTime,
+    finish: DateTime,
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
     record._durationFromTask = false;
-    record.duration.value = Scheduler.calculateDuration(
-      calendar,
-      rangeStart(span),
-      rangeFinish(span),
-    );
-    const fromStart = direction === Direction.fromStart;
-    const before = fromStart ? record.startDate : record.finishDate;
+    record.duration.value = countSeconds(projectDays(calendar), start, finish);
+    const slot = record._at + (direction === Direction.fromStart ? START : FINISH);
+    const before = record._dates[slot]!;
     Scheduler.scheduleTask(record, Pass.forward, direction, calendar);
-    const after = fromStart ? record.startDate : record.finishDate;
-    if (after !== before) Scheduler._placeChildrenAgain(record, direction, calendar);
+    const after = record._dates[slot]!;
+    if (!same(after, before)) Scheduler._placeChildrenAgain(record, direction, calendar);
   }
 
   /** The earliest start and latest finish of the children (late dates from the finish). */
   static getChildrenRange(record: ScheduledTask, direction: SchedulingDirection): DateRange {
-    const fromStart = direction === Direction.fromStart;
-    const range = new Range();
-    for (const child of record.childTasks) {
-      const start = fromStart ? child.startDate : child.lateStart;
-      const finish = fromStart ? child.finishDate : child.lateFinish;
-      if (start !== null && (range.startDate === null || start < range.startDate)) {
-        range.startDate = start;
-      }
-      if (finish !== null && (range.finishDate === null || finish > range.finishDate)) {
-        range.finishDate = finish;
-      }
+    Scheduler._span(record, direction === Direction.fromStart);
+    return new Range(orNull(span.start), orNull(span.finish));
+  }
+
+  // `getChildrenRange` into `span`.
+  private static _span(record: ScheduledTask, fromStart: boolean): void {
+    const startSlot = fromStart ? START : LATE_START;
+    const finishSlot = fromStart ? FINISH : LATE_FINISH;
+    let first = UNSET;
+    let last = UNSET;
+    const children = record.childTasks;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      const dates = child._dates;
+      const start = dates[child._at + startSlot]! as DateTime;
+      const finish = dates[child._at + finishSlot]! as DateTime;
+      if (isSet(start) && (!isSet(first) || start < first)) first = start;
+      if (isSet(finish) && (!isSet(last) || finish > last)) last = finish;
     }
-    return range;
+    span.start = first;
+    span.finish = last;
   }
 
   /** Places one task by its constraint, its links and its parent. */
@@ -566,41 +713,42 @@ export class Scheduler {
     calendar: Calendar,
   ): void {
     if (isProbe(record, passDirection)) record.duration.value = PROBE_SECONDS;
-    switch (record.constraintType) {
-      case Constraint.mustStartOn: {
-        const range = Scheduler.calendarsAndAssignmentsToDateRange(
-          record,
-          constraintDateOf(record),
-          calendar,
-          Direction.fromStart,
-        );
-        Scheduler.scheduleInflexibleConstraintTask(record, range);
+    switch (record._constraint) {
+      case Constraint.mustStartOn:
+        found.anchor = constraintDateOf(record);
+        Scheduler._lay(record, calendar, true);
+        Scheduler._storeInflexible(record);
         return;
-      }
-      case Constraint.mustFinishOn: {
-        const range = Scheduler.calendarsAndAssignmentsToDateRange(
-          record,
-          constraintDateOf(record),
-          calendar,
-          Direction.fromFinish,
-        );
-        Scheduler.scheduleInflexibleConstraintTask(record, range);
+      case Constraint.mustFinishOn:
+        found.anchor = constraintDateOf(record);
+        Scheduler._lay(record, calendar, false);
+        Scheduler._storeInflexible(record);
         return;
-      }
-      default: {
-        const range =
-          direction === Direction.fromStart
-            ? Scheduler.predecessorsToDateRange(record, passDirection, calendar)
-            : Scheduler.dependingTasksToDateRange(record, passDirection, calendar);
-        Scheduler.scheduleFlexibleConstraintTask(record, range, passDirection, direction, calendar);
-      }
+      default:
+        if (direction === Direction.fromStart) {
+          Scheduler._fromPredecessors(record, passDirection, calendar);
+        } else {
+          Scheduler._fromSuccessors(record, passDirection, calendar);
+        }
+        Scheduler._storeFlexible(record, passDirection, direction, calendar);
     }
   }
 
   /** All six dates from the range; always critical. */
   static scheduleInflexibleConstraintTask(record: ScheduledTask, range: DateRange): void {
-    record.startDate = record.earlyStart = record.lateStart = range.startDate;
-    record.finishDate = record.earlyFinish = record.lateFinish = range.finishDate;
+    found.start = orUnset(range.startDate);
+    found.finish = orUnset(range.finishDate);
+    Scheduler._storeInflexible(record);
+  }
+
+  // `scheduleInflexibleConstraintTask` of the range in `found`.
+  private static _storeInflexible(record: ScheduledTask): void {
+    const start = found.start;
+    const finish = found.finish;
+    const dates = record._dates;
+    const at = record._at;
+    dates[at + START] = dates[at + EARLY_START] = dates[at + LATE_START] = start;
+    dates[at + FINISH] = dates[at + EARLY_FINISH] = dates[at + LATE_FINISH] = finish;
     record.slack = 0;
     record.isCritical = true;
   }
@@ -617,44 +765,52 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
+    found.start = orUnset(range.startDate);
+    found.finish = orUnset(range.finishDate);
+    Scheduler._storeFlexible(record, passDirection, direction, calendar);
+  }
+
+  // `scheduleFlexibleConstraintTask` of the range in `found`.
+  private static _storeFlexible(
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    direction: SchedulingDirection,
+    calendar: Calendar,
+  ): void {
+    const start = found.start;
+    const finish = found.finish;
+    const dates = record._dates;
+    const at = record._at;
     if (direction === Direction.fromFinish) {
-      record.lateStart = range.startDate;
-      record.lateFinish = range.finishDate;
+      dates[at + LATE_START] = start;
+      dates[at + LATE_FINISH] = finish;
     } else {
-      record.earlyStart = range.startDate;
-      record.earlyFinish = range.finishDate;
+      dates[at + EARLY_START] = start;
+      dates[at + EARLY_FINISH] = finish;
     }
     if (passDirection === Pass.backward) {
+      const earlyStart = dates[at + EARLY_START]! as DateTime;
+      const lateStart = dates[at + LATE_START]! as DateTime;
       record.slack =
-        record.earlyStart === null || record.lateStart === null
-          ? 0
-          : Scheduler.calculateDuration(calendar, record.earlyStart, record.lateStart);
+        isSet(earlyStart) && isSet(lateStart)
+          ? countSeconds(projectDays(calendar), earlyStart, lateStart)
+          : 0;
       record.isCritical = record.slack === 0;
       return;
     }
-    if (record.levelingDelay.value === 0) {
-      record.startDate = range.startDate;
-      record.finishDate = range.finishDate;
+    if (record._delaySeconds === 0) {
+      dates[at + START] = start;
+      dates[at + FINISH] = finish;
     } else {
-      const start = Scheduler.addLevelingDelay(
-        record,
-        requireDate(range.startDate, 'the start of a task'),
-        calendar,
-      );
-      record.startDate = start;
-      record.finishDate = Scheduler.calendarsAndAssignmentsToDateRange(
-        record,
-        start,
-        calendar,
-        Direction.fromStart,
-      ).finishDate;
+      if (!isSet(start)) requireDate(null, 'the start of a task');
+      found.anchor = start;
+      Scheduler._delayed(record, calendar);
+      dates[at + START] = found.anchor;
+      Scheduler._lay(record, calendar, true);
+      dates[at + FINISH] = found.finish;
     }
-    if (record.isSummary && range.startDate !== null && range.finishDate !== null) {
-      record.duration.value = Scheduler.calculateDuration(
-        calendar,
-        range.startDate,
-        range.finishDate,
-      );
+    if (record._summary && isSet(start) && isSet(finish)) {
+      record.duration.value = countSeconds(projectDays(calendar), start, finish);
     }
   }
 
@@ -664,38 +820,57 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): DateRange {
+    Scheduler._fromPredecessors(record, passDirection, calendar);
+    return new Range(found.start, found.finish);
+  }
+
+  // `predecessorsToDateRange` into `found`.
+  private static _fromPredecessors(
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): void {
     const parent = record.parent;
     if (parent === null) throw new SchedulingException(70);
-    const parentStart = passDirection === Pass.forward ? parent.startDate : parent.earlyStart;
-    let candidate = Scheduler.calendarsAndAssignmentsToDateRange(
-      record,
-      requireDate(parentStart, 'the start of a summary task'),
-      calendar,
-      Direction.fromStart,
-    );
-    const links = record.originalPredecessors.items;
-    const linkRecords = record._linkRecords;
-    const known = linkRecords !== null && linkRecords.length === links.length;
+    const parentStart = parent._dates[
+      parent._at + (passDirection === Pass.forward ? START : EARLY_START)
+    ]! as DateTime;
+    if (!isSet(parentStart)) requireDate(null, 'the start of a summary task');
+    found.anchor = parentStart;
+    Scheduler._lay(record, calendar, true);
+    let start = found.start;
+    let finish = found.finish;
     const probe = isProbe(record, passDirection);
-    for (let i = 0; i < links.length; i++) {
-      const link = links[i]!;
-      if (probe && bindsFarEnd(link, true)) continue;
-      const predecessor = known ? linkRecords[i] : record.getPredecessorByUID(link.task.uid);
-      const range = Scheduler._rangeFromPredecessor(
-        link,
-        predecessor,
-        record,
-        passDirection,
-        calendar,
-      );
-      if (rangeStart(range) > rangeStart(candidate)) candidate = range;
+    const linkRecords = record._linkRecords;
+    const data = record._linkData;
+    const at = record._linkAt;
+    // A built record has its links as numbers; one made on its own reads them from the task.
+    const links = at < 0 || linkRecords === null ? record.originalPredecessors.items : null;
+    const count = links === null ? linkRecords!.length : links.length;
+    for (let i = 0; i < count; i++) {
+      let kind: number;
+      let lag: number;
+      let predecessor: ScheduledTask | undefined;
+      if (links === null) {
+        kind = data[at + 2 * i]!;
+        lag = data[at + 2 * i + 1]!;
+        predecessor = linkRecords![i];
+      } else {
+        const link = links[i]!;
+        kind = kindOf(link);
+        lag = link.lag.value;
+        predecessor = record.getPredecessorByUID(link.task.uid);
+      }
+      if (probe && bindsFarEnd(kind, lag, true)) continue;
+      Scheduler._fromPredecessor(kind, lag, predecessor, record, passDirection, calendar);
+      if (found.start > start) {
+        start = found.start;
+        finish = found.finish;
+      }
     }
-    return Scheduler._constraintUpdate(
-      record,
-      candidate,
-      calendar,
-      probe ? Direction.fromFinish : null,
-    );
+    found.start = start;
+    found.finish = finish;
+    Scheduler._constrained(record, calendar, probe ? Direction.fromFinish : null);
   }
 
   /** The successor's range that one link allows. */
@@ -706,41 +881,52 @@ export class Scheduler {
     calendar: Calendar,
   ): DateRange {
     const predecessor = record.getPredecessorByUID(link.task.uid);
-    return Scheduler._rangeFromPredecessor(link, predecessor, record, passDirection, calendar);
+    Scheduler._fromPredecessor(
+      kindOf(link),
+      link.lag.value,
+      predecessor,
+      record,
+      passDirection,
+      calendar,
+    );
+    return new Range(found.start, found.finish);
   }
 
-  private static _rangeFromPredecessor(
-    link: TaskPredecessor,
+  private static _fromPredecessor(
+    kind: number,
+    lag: number,
     predecessor: ScheduledTask | undefined,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
-  ): DateRange {
+  ): void {
     if (predecessor === undefined) throw new SchedulingException(30);
     const forward = passDirection === Pass.forward;
-    let date: DateTime | null;
-    let anchorDirection: SchedulingDirection;
-    switch (link.dependency) {
+    let slot: number;
+    let fromStart: boolean;
+    switch (kind & 3) {
       case Dependency.finishToFinish:
-        date = forward ? predecessor.finishDate : predecessor.earlyFinish;
-        anchorDirection = Direction.fromFinish;
+        slot = forward ? FINISH : EARLY_FINISH;
+        fromStart = false;
         break;
       case Dependency.finishToStart:
-        date = forward ? predecessor.finishDate : predecessor.earlyFinish;
-        anchorDirection = Direction.fromStart;
+        slot = forward ? FINISH : EARLY_FINISH;
+        fromStart = true;
         break;
       case Dependency.startToFinish:
-        date = forward ? predecessor.startDate : predecessor.earlyStart;
-        anchorDirection = Direction.fromFinish;
+        slot = forward ? START : EARLY_START;
+        fromStart = false;
         break;
-      case Dependency.startToStart:
-        date = forward ? predecessor.startDate : predecessor.earlyStart;
-        anchorDirection = Direction.fromStart;
+      default: // startToStart
+        slot = forward ? START : EARLY_START;
+        fromStart = true;
         break;
     }
-    if (date === null) throw new SchedulingException(40);
-    const anchor = Scheduler.addLag(link.lag, record.duration, date, calendar);
-    return Scheduler.calendarsAndAssignmentsToDateRange(record, anchor, calendar, anchorDirection);
+    const date = predecessor._dates[predecessor._at + slot]! as DateTime;
+    if (!isSet(date)) throw new SchedulingException(40);
+    found.anchor = date;
+    Scheduler._lagged(kind, lag, record._durationSeconds, calendar, false);
+    Scheduler._lay(record, calendar, fromStart);
   }
 
   /** The range from the parent's finish and the links from successors; the earliest finish wins. */
@@ -749,32 +935,54 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): DateRange {
+    Scheduler._fromSuccessors(record, passDirection, calendar);
+    return new Range(found.start, found.finish);
+  }
+
+  // `dependingTasksToDateRange` into `found`.
+  private static _fromSuccessors(
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): void {
     const parent = record.parent;
     if (parent === null) throw new SchedulingException(70);
-    const parentFinish = passDirection === Pass.forward ? parent.finishDate : parent.lateFinish;
-    let candidate = Scheduler.calendarsAndAssignmentsToDateRange(
-      record,
-      requireDate(parentFinish, 'the finish of a summary task'),
-      calendar,
-      Direction.fromFinish,
-    );
+    const parentFinish = parent._dates[
+      parent._at + (passDirection === Pass.forward ? FINISH : LATE_FINISH)
+    ]! as DateTime;
+    if (!isSet(parentFinish)) requireDate(null, 'the finish of a summary task');
+    found.anchor = parentFinish;
+    Scheduler._lay(record, calendar, false);
+    let start = found.start;
+    let finish = found.finish;
     const successors = record.dependingTasks;
-    const links = record._dependingLinks;
-    const known = links.length === successors.length;
+    const data = record._linkData;
+    const at = record._dependingAt;
     const probe = isProbe(record, passDirection);
     for (let i = 0; i < successors.length; i++) {
       const successor = successors[i]!;
-      const link = known ? links[i] : Scheduler._linkTo(successor, record.uid);
-      if (probe && link !== undefined && bindsFarEnd(link, false)) continue;
-      const range = Scheduler._rangeFromSuccessor(link, successor, record, passDirection, calendar);
-      if (rangeFinish(range) < rangeFinish(candidate)) candidate = range;
+      let kind: number;
+      let lag: number;
+      if (at >= 0) {
+        kind = data[at + 2 * i]!;
+        lag = data[at + 2 * i + 1]!;
+      } else {
+        // A record made on its own reads its successors' links from their tasks.
+        const link = Scheduler._linkTo(successor, record.uid);
+        if (link === undefined) throw new SchedulingException(30);
+        kind = kindOf(link);
+        lag = link.lag.value;
+      }
+      if (probe && bindsFarEnd(kind, lag, false)) continue;
+      Scheduler._fromSuccessor(kind, lag, successor, record, passDirection, calendar);
+      if (found.finish < finish) {
+        start = found.start;
+        finish = found.finish;
+      }
     }
-    return Scheduler._constraintUpdate(
-      record,
-      candidate,
-      calendar,
-      probe ? Direction.fromStart : null,
-    );
+    found.start = start;
+    found.finish = finish;
+    Scheduler._constrained(record, calendar, probe ? Direction.fromStart : null);
   }
 
   /** The predecessor's range that the successor's link to it allows. */
@@ -785,41 +993,52 @@ export class Scheduler {
     calendar: Calendar,
   ): DateRange {
     const link = Scheduler._linkTo(successor, record.uid);
-    return Scheduler._rangeFromSuccessor(link, successor, record, passDirection, calendar);
+    if (link === undefined) throw new SchedulingException(30);
+    Scheduler._fromSuccessor(
+      kindOf(link),
+      link.lag.value,
+      successor,
+      record,
+      passDirection,
+      calendar,
+    );
+    return new Range(found.start, found.finish);
   }
 
-  private static _rangeFromSuccessor(
-    link: TaskPredecessor | undefined,
+  private static _fromSuccessor(
+    kind: number,
+    lag: number,
     successor: ScheduledTask,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
-  ): DateRange {
-    if (link === undefined) throw new SchedulingException(30);
+  ): void {
     const forward = passDirection === Pass.forward;
-    let date: DateTime | null;
-    let anchorDirection: SchedulingDirection;
-    switch (link.dependency) {
+    let slot: number;
+    let fromStart: boolean;
+    switch (kind & 3) {
       case Dependency.finishToFinish:
-        date = forward ? successor.finishDate : successor.lateFinish;
-        anchorDirection = Direction.fromFinish;
+        slot = forward ? FINISH : LATE_FINISH;
+        fromStart = false;
         break;
       case Dependency.finishToStart:
-        date = forward ? successor.startDate : successor.lateStart;
-        anchorDirection = Direction.fromFinish;
+        slot = forward ? START : LATE_START;
+        fromStart = false;
         break;
       case Dependency.startToFinish:
-        date = forward ? successor.finishDate : successor.lateFinish;
-        anchorDirection = forward ? Direction.fromStart : Direction.fromFinish;
+        slot = forward ? FINISH : LATE_FINISH;
+        fromStart = forward;
         break;
-      case Dependency.startToStart:
-        date = forward ? successor.startDate : successor.lateStart;
-        anchorDirection = Direction.fromStart;
+      default: // startToStart
+        slot = forward ? START : LATE_START;
+        fromStart = true;
         break;
     }
-    if (date === null) throw new SchedulingException(40);
-    const anchor = Scheduler.addLag(link.lag, record.duration, date, calendar, true);
-    return Scheduler.calendarsAndAssignmentsToDateRange(record, anchor, calendar, anchorDirection);
+    const date = successor._dates[successor._at + slot]! as DateTime;
+    if (!isSet(date)) throw new SchedulingException(40);
+    found.anchor = date;
+    Scheduler._lagged(kind, lag, record._durationSeconds, calendar, true);
+    Scheduler._lay(record, calendar, fromStart);
   }
 
   // The first link of the successor's task to the task with the uid.
@@ -840,17 +1059,33 @@ export class Scheduler {
     calendar: Calendar,
     isNegative = false,
   ): DateTime {
-    if (lag.value === 0) return date;
-    let seconds = lag.toSeconds(duration);
+    const kind = lag.type === PeriodType.percentage ? PERCENTAGE_KIND : 0;
+    found.anchor = date;
+    Scheduler._lagged(kind, lag.value, duration.value, calendar, isNegative);
+    return found.anchor;
+  }
+
+  // `addLag` of the date in `found.anchor`, which it moves.
+  private static _lagged(
+    kind: number,
+    lag: number,
+    duration: number,
+    calendar: Calendar,
+    isNegative: boolean,
+  ): void {
+    if (lag === 0) return;
+    let seconds = lagSeconds(kind, lag, duration);
     if (isNegative) seconds = -seconds;
+    walked.from = found.anchor;
     if (seconds <= 0) {
-      const range = Scheduler.durationToDateRangeFromFinish(date, -seconds, calendar);
-      if (range === null) throw new SchedulingException(20);
-      return rangeStart(range);
+      if (!backwardFrom(projectDays(calendar), Math.max(0, -seconds))) {
+        throw new SchedulingException(20);
+      }
+      found.anchor = walked.start;
+      return;
     }
-    const range = Scheduler.durationToDateRangeFromStart(date, seconds, calendar);
-    if (range === null) throw new SchedulingException(10);
-    return rangeFinish(range);
+    if (!forwardFrom(projectDays(calendar), seconds)) throw new SchedulingException(10);
+    found.anchor = walked.finish;
   }
 
   /**
@@ -858,13 +1093,17 @@ export class Scheduler {
    * moved to the start of the next working interval when it falls on the end of one.
    */
   static addLevelingDelay(record: ScheduledTask, date: DateTime, calendar: Calendar): DateTime {
-    const range = Scheduler.durationToDateRangeFromStart(
-      date,
-      record.levelingDelay.value + 1,
-      calendar,
-    );
-    if (range === null) throw new SchedulingException(90);
-    return addSeconds(rangeFinish(range), -1);
+    found.anchor = date;
+    Scheduler._delayed(record, calendar);
+    return found.anchor;
+  }
+
+  // `addLevelingDelay` of the date in `found.anchor`, which it moves.
+  private static _delayed(record: ScheduledTask, calendar: Calendar): void {
+    const seconds = Math.max(0, record._delaySeconds + 1);
+    walked.from = found.anchor;
+    if (!forwardFrom(projectDays(calendar), seconds)) throw new SchedulingException(90);
+    found.anchor = addSeconds(walked.finish, -1);
   }
 
   /** The constraint date wins over links and parent when the candidate breaks the constraint. */
@@ -873,33 +1112,36 @@ export class Scheduler {
     range: DateRange,
     calendar: Calendar,
   ): DateRange {
-    return Scheduler._constraintUpdate(record, range, calendar, null);
+    found.start = range.startDate!;
+    found.finish = range.finishDate!;
+    Scheduler._constrained(record, calendar, null);
+    return new Range(found.start, found.finish);
   }
 
-  // `flexibleConstraintUpdate`, leaving out a constraint that anchors at the given end.
-  private static _constraintUpdate(
+  // `flexibleConstraintUpdate` into `found`, leaving out a constraint that anchors at the given
+  // end.
+  private static _constrained(
     record: ScheduledTask,
-    range: DateRange,
     calendar: Calendar,
     skipped: SchedulingDirection | null,
-  ): DateRange {
-    const constraint = record.constraintType;
-    const direction = Scheduler.shouldUpdateFromStart(
+  ): void {
+    const constraint = record._constraint;
+    if (constraint === Constraint.asSoonAsPossible || constraint === Constraint.asLateAsPossible) {
+      return;
+    }
+    const direction = Scheduler._breaks(
       constraint,
       Scheduler._constraintDateFor(record),
-      range,
+      found.start,
+      found.finish,
     );
-    if (direction === null || direction === skipped) return range;
-    return Scheduler.calendarsAndAssignmentsToDateRange(
-      record,
-      constraintDateOf(record),
-      calendar,
-      direction,
-    );
+    if (direction === null || direction === skipped) return;
+    found.anchor = constraintDateOf(record);
+    Scheduler._lay(record, calendar, direction === Direction.fromStart);
   }
 
   private static _constraintDateFor(record: ScheduledTask): DateTime | null {
-    switch (record.constraintType) {
+    switch (record._constraint) {
       case Constraint.startNoEarlierThan:
       case Constraint.startNoLaterThan:
       case Constraint.finishNoEarlierThan:
@@ -916,21 +1158,30 @@ export class Scheduler {
     constraintDate: DateTime | null,
     range: DateRange,
   ): SchedulingDirection | null {
+    return Scheduler._breaks(constraint, constraintDate, range.startDate!, range.finishDate!);
+  }
+
+  private static _breaks(
+    constraint: TaskConstraint,
+    constraintDate: DateTime | null,
+    start: DateTime,
+    finish: DateTime,
+  ): SchedulingDirection | null {
     switch (constraint) {
       case Constraint.startNoEarlierThan:
-        return rangeStart(range) < requireDate(constraintDate, 'a constraint date')
+        return start < requireDate(constraintDate, 'a constraint date')
           ? Direction.fromStart
           : null;
       case Constraint.startNoLaterThan:
-        return rangeStart(range) > requireDate(constraintDate, 'a constraint date')
+        return start > requireDate(constraintDate, 'a constraint date')
           ? Direction.fromStart
           : null;
       case Constraint.finishNoEarlierThan:
-        return rangeFinish(range) < requireDate(constraintDate, 'a constraint date')
+        return finish < requireDate(constraintDate, 'a constraint date')
           ? Direction.fromFinish
           : null;
       case Constraint.finishNoLaterThan:
-        return rangeFinish(range) > requireDate(constraintDate, 'a constraint date')
+        return finish > requireDate(constraintDate, 'a constraint date')
           ? Direction.fromFinish
           : null;
       default:
@@ -951,25 +1202,31 @@ export class Scheduler {
     calendar: Calendar,
     direction: SchedulingDirection,
   ): DateRange {
-    const seconds = record.duration.value;
-    const assignments = record.workResourceAssignments;
-    const taskCalendar = record.calendar;
-    let range: DateRange | null;
-    if (assignments.items.length === 0) {
-      range = Scheduler.durationToDateRange(direction, anchor, seconds, taskCalendar ?? calendar);
-    } else if (record.ignoreResourceCalendars && taskCalendar !== null) {
-      range = Scheduler.durationToDateRange(direction, anchor, seconds, taskCalendar);
-    } else {
-      range = Scheduler.durationAndAssignmentsToDateRange(
-        assignments,
-        record.ignoreResourceCalendars ? null : taskCalendar,
-        anchor,
-        seconds,
-        direction,
-      );
+    found.anchor = anchor;
+    Scheduler._lay(record, calendar, direction === Direction.fromStart);
+    return new Range(found.start, found.finish);
+  }
+
+  // `calendarsAndAssignmentsToDateRange` into `found`: with several work resources the union of
+  // the ranges, the earliest start and the latest finish.
+  private static _lay(record: ScheduledTask, calendar: Calendar, fromStart: boolean): void {
+    const sources = sourcesOf(record, calendar);
+    const seconds = Math.max(0, record._durationSeconds);
+    walked.from = found.anchor;
+    const laid = fromStart ? forwardFrom(sources[0]!, seconds) : backwardFrom(sources[0]!, seconds);
+    if (!laid) throw new SchedulingException(0);
+    let start = walked.start;
+    let finish = walked.finish;
+    for (let k = 1; k < sources.length; k++) {
+      const next = fromStart
+        ? forwardFrom(sources[k]!, seconds)
+        : backwardFrom(sources[k]!, seconds);
+      if (!next) throw new SchedulingException(0);
+      if (walked.start < start) start = walked.start;
+      if (walked.finish > finish) finish = walked.finish;
     }
-    if (range === null) throw new SchedulingException(0);
-    return range;
+    found.start = start;
+    found.finish = finish;
   }
 
   /**
@@ -997,8 +1254,8 @@ export class Scheduler {
         result = range;
         continue;
       }
-      if (rangeStart(range) < rangeStart(result)) result.startDate = range.startDate;
-      if (rangeFinish(range) > rangeFinish(result)) result.finishDate = range.finishDate;
+      if (range.startDate! < result.startDate!) result.startDate = range.startDate;
+      if (range.finishDate! > result.finishDate!) result.finishDate = range.finishDate;
     }
     return result;
   }
@@ -1026,7 +1283,9 @@ export class Scheduler {
     secondCalendar: Calendar | null = null,
   ): DateRange | null {
     const source = workingTime().source(calendar, secondCalendar);
-    return forwardWalk(source, start, Math.max(0, seconds));
+    return forwardWalk(source, start, Math.max(0, seconds))
+      ? new Range(walked.start, walked.finish)
+      : null;
   }
 
   /** `seconds` of working time laid backward from `finish`; the mirror of the forward walk. */
@@ -1037,7 +1296,9 @@ export class Scheduler {
     secondCalendar: Calendar | null = null,
   ): DateRange | null {
     const source = workingTime().source(calendar, secondCalendar);
-    return backwardWalk(source, finish, Math.max(0, seconds));
+    return backwardWalk(source, finish, Math.max(0, seconds))
+      ? new Range(walked.start, walked.finish)
+      : null;
   }
 
   /** Working seconds of the calendar between two moments; 0 when `to` is not after `from`. */

@@ -1,5 +1,10 @@
 import { DateRange } from '../date_time/date_range.ts';
-import { DateTime, SECONDS_PER_DAY } from '../date_time/date_time.ts';
+import {
+  DateTime,
+  MILLISECONDS_PER_DAY,
+  MILLISECONDS_PER_SECOND,
+  SECONDS_PER_DAY,
+} from '../date_time/date_time.ts';
 import type { Calendar } from '../objects/calendar.ts';
 import type { WorkTime } from '../objects/work_time.ts';
 import { Resource } from '../objects/resource.ts';
@@ -7,8 +12,10 @@ import { Resource } from '../objects/resource.ts';
 // The walks and sums use these for every day they look at. Module-local bindings spare module
 // loaders that reach imports through accessors (the test and benchmark runner does) a call on
 // each use; in plain modules they cost nothing.
-const { epochDay: epochDayOf, secondsOfDay: secondsOfDayOf, addSeconds, fromEpochDay } = DateTime;
+const { epochDay: epochDayOf, secondsOfDay: secondsOfDayOf } = DateTime;
 const DAY_SECONDS = SECONDS_PER_DAY;
+const MS_PER_DAY = MILLISECONDS_PER_DAY;
+const MS_PER_SECOND = MILLISECONDS_PER_SECOND;
 const Range = DateRange;
 
 /**
@@ -107,6 +114,13 @@ export abstract class IndexedDays {
   /** The days on which an exception may replace the weekly pattern; first > last when none. */
   abstract readonly exceptionFirstDay: number;
   abstract readonly exceptionLastDay: number;
+
+  private _alone: readonly IndexedDays[] | null = null;
+
+  /** A list of just this source, one for all tasks laid on it alone. */
+  get alone(): readonly IndexedDays[] {
+    return (this._alone ??= [this]);
+  }
 
   // _prefix[i]: working seconds of the days _prefixFirstDay .. _prefixFirstDay + i - 1.
   private _prefixFirstDay = 0;
@@ -453,9 +467,22 @@ export function withWorkingTimeCache<T>(body: () => T): T {
   }
 }
 
+// `DateTime.addSeconds(DateTime.fromEpochDay(epochDay), seconds)`, written out so that every
+// walk has it inline.
 function atDay(epochDay: number, seconds: number): DateTime {
-  return addSeconds(fromEpochDay(epochDay), seconds);
+  return (epochDay * MS_PER_DAY + seconds * MS_PER_SECOND) as DateTime;
 }
+
+/**
+ * Where `walkForwardFrom` and `walkBackwardFrom` take their anchor (`from`) and leave the range
+ * they found: the scheduler lays several ranges for every task and keeps only the dates of one,
+ * so the walks make no objects, not even for the numbers they are handed.
+ */
+export const walkResult = {
+  from: 0.5 as DateTime,
+  start: 0.5 as DateTime,
+  finish: 0.5 as DateTime,
+};
 
 /**
  * Lays `seconds` of working time forward from `start`: the range starts at `start` or at the
@@ -466,10 +493,25 @@ export function walkForward(
   start: DateTime,
   seconds: number,
 ): DateRange | null {
+  return walkForwardInto(source, start, seconds)
+    ? new Range(walkResult.start, walkResult.finish)
+    : null;
+}
+
+/** `walkForward` into `walkResult`; false when no range is found. */
+export function walkForwardInto(source: IndexedDays, start: DateTime, seconds: number): boolean {
+  walkResult.from = start;
+  return walkForwardFrom(source, seconds);
+}
+
+/** `walkForwardInto` from `walkResult.from`. */
+export function walkForwardFrom(source: IndexedDays, seconds: number): boolean {
+  const out = walkResult;
+  const start = out.from;
   const firstDay = epochDayOf(start);
   const b = secondsOfDayOf(start);
   let remaining = seconds;
-  let rangeStart: DateTime | null = null;
+  let started = false;
   // The first day is walked from the start's time of day.
   const intervals = source.intervals(firstDay);
   for (let k = 0; k < intervals.length; k += 2) {
@@ -477,34 +519,46 @@ export function walkForward(
     const to = intervals[k + 1]!;
     const d = b > from ? b : from;
     if (to - d > 0) {
-      if (rangeStart === null) rangeStart = atDay(firstDay, d);
-      if (to - d >= remaining) return new Range(rangeStart, atDay(firstDay, d + remaining));
+      if (!started) {
+        out.start = atDay(firstDay, d);
+        started = true;
+      }
+      if (to - d >= remaining) {
+        out.finish = atDay(firstDay, d + remaining);
+        return true;
+      }
       remaining -= to - d;
     } else if (d === to && remaining === 0) {
-      const at = atDay(firstDay, d);
-      return new Range(at, at);
+      out.start = out.finish = atDay(firstDay, d);
+      return true;
     }
   }
   // Later days are taken whole; the running sums find the day on which the amount is reached.
   const lastDay = firstDay + MAX_WALK_DAYS - 1;
   let countFrom = firstDay + 1;
-  if (rangeStart === null) {
+  if (!started) {
     const day = source.forwardReach(countFrom, Number.MIN_VALUE, lastDay);
-    if (day === null) return null;
-    rangeStart = atDay(day, source.intervals(day)[0]!);
-    if (remaining === 0) return new Range(rangeStart, rangeStart);
+    if (day === null) return false;
+    out.start = atDay(day, source.intervals(day)[0]!);
+    if (remaining === 0) {
+      out.finish = out.start;
+      return true;
+    }
     countFrom = day;
   }
   const day = source.forwardReach(countFrom, remaining, lastDay);
-  if (day === null) return null;
+  if (day === null) return false;
   remaining -= source.secondsOfDays(countFrom, day);
   const last = source.intervals(day);
   for (let k = 0; k < last.length; k += 2) {
     const length = last[k + 1]! - last[k]!;
-    if (length >= remaining) return new Range(rangeStart, atDay(day, last[k]! + remaining));
+    if (length >= remaining) {
+      out.finish = atDay(day, last[k]! + remaining);
+      return true;
+    }
     remaining -= length;
   }
-  return null;
+  return false;
 }
 
 /**
@@ -516,44 +570,71 @@ export function walkBackward(
   finish: DateTime,
   seconds: number,
 ): DateRange | null {
+  return walkBackwardInto(source, finish, seconds)
+    ? new Range(walkResult.start, walkResult.finish)
+    : null;
+}
+
+/** `walkBackward` into `walkResult`; false when no range is found. */
+export function walkBackwardInto(source: IndexedDays, finish: DateTime, seconds: number): boolean {
+  walkResult.from = finish;
+  return walkBackwardFrom(source, seconds);
+}
+
+/** `walkBackwardInto` from `walkResult.from`. */
+export function walkBackwardFrom(source: IndexedDays, seconds: number): boolean {
+  const out = walkResult;
+  const finish = out.from;
   const firstDay = epochDayOf(finish);
   const b = secondsOfDayOf(finish);
   let remaining = seconds;
-  let rangeFinish: DateTime | null = null;
+  let started = false;
   const intervals = source.intervals(firstDay);
   for (let k = intervals.length - 2; k >= 0; k -= 2) {
     const from = intervals[k]!;
     const to = intervals[k + 1]!;
     const s = b < to ? b : to;
     if (s - from > 0) {
-      if (rangeFinish === null) rangeFinish = atDay(firstDay, s);
-      if (s - from >= remaining) return new Range(atDay(firstDay, s - remaining), rangeFinish);
+      if (!started) {
+        out.finish = atDay(firstDay, s);
+        started = true;
+      }
+      if (s - from >= remaining) {
+        out.start = atDay(firstDay, s - remaining);
+        return true;
+      }
       remaining -= s - from;
     } else if (s === from && remaining === 0) {
-      const at = atDay(firstDay, s);
-      return new Range(at, at);
+      out.start = out.finish = atDay(firstDay, s);
+      return true;
     }
   }
   const lastDay = firstDay - (MAX_WALK_DAYS - 1);
   let countUpto = firstDay - 1;
-  if (rangeFinish === null) {
+  if (!started) {
     const day = source.backwardReach(countUpto, Number.MIN_VALUE, lastDay);
-    if (day === null) return null;
+    if (day === null) return false;
     const dayIntervals = source.intervals(day);
-    rangeFinish = atDay(day, dayIntervals[dayIntervals.length - 1]!);
-    if (remaining === 0) return new Range(rangeFinish, rangeFinish);
+    out.finish = atDay(day, dayIntervals[dayIntervals.length - 1]!);
+    if (remaining === 0) {
+      out.start = out.finish;
+      return true;
+    }
     countUpto = day;
   }
   const day = source.backwardReach(countUpto, remaining, lastDay);
-  if (day === null) return null;
+  if (day === null) return false;
   remaining -= source.secondsOfDays(day + 1, countUpto + 1);
   const last = source.intervals(day);
   for (let k = last.length - 2; k >= 0; k -= 2) {
     const length = last[k + 1]! - last[k]!;
-    if (length >= remaining) return new Range(atDay(day, last[k + 1]! - remaining), rangeFinish);
+    if (length >= remaining) {
+      out.start = atDay(day, last[k + 1]! - remaining);
+      return true;
+    }
     remaining -= length;
   }
-  return null;
+  return false;
 }
 
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
