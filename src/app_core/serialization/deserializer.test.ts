@@ -368,8 +368,11 @@ describe('Deserializer', () => {
     it('reads the project calendar only once the calendars exist', () => {
       const project = read(plan());
       expect(project.defaultCalendarUID).toBe(project.calendars.items[0].uid);
-      expect(read(plan({ project: '<CalendarUID>9</CalendarUID>' })).defaultCalendarUID).toBeNull();
-      expect(read(plan({ project: '' })).defaultCalendarUID).toBeNull();
+      // A missing or unknown project calendar falls back to the first calendar.
+      for (const element of ['<CalendarUID>9</CalendarUID>', '']) {
+        const other = read(plan({ project: element }));
+        expect(other.defaultCalendarUID).toBe(other.calendars.items[0].uid);
+      }
     });
   });
 

@@ -121,6 +121,17 @@ export class Deserializer extends SerializationBase {
     this._readResources(root, project);
     this._readAssignments(root, project);
     this.bindNodeAndProject(root, project);
+    // Files of other tools may name no project calendar, or one they do not hold (TaskJuggler
+    // writes CalendarUID 1 beside its only calendar 0); without one every reschedule fails, so
+    // the first base calendar serves.
+    const calendars = project.calendars;
+    if (
+      calendars.items.length > 0 &&
+      (project.defaultCalendarUID === null ||
+        calendars.getByUID(project.defaultCalendarUID) === undefined)
+    ) {
+      project.defaultCalendarUID = calendars.items[0].uid;
+    }
     return project.tasks.items.length > 0 ? project : null;
   }
 

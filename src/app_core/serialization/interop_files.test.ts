@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Project } from '../project/project.ts';
+import { Scheduler } from '../scheduling/scheduler.ts';
+import { SchedulingException } from '../scheduling/scheduling_exception.ts';
 import { Deserializer } from './deserializer.ts';
 import { Parser } from './parser.ts';
 import { Serializer } from './serializer.ts';
@@ -90,9 +92,8 @@ describe('plan files of other tools', () => {
     for (const resource of read.resources.items) {
       expect(read.calendars.items).toContain(resource.baseCalendar);
     }
-    if (read.defaultCalendarUID !== null) {
-      expect(read.calendars.getByUID(read.defaultCalendarUID)).toBeDefined();
-    }
+    // Every file holds calendars, so every plan gets a project calendar and can be rescheduled.
+    expect(read.calendars.getByUID(read.defaultCalendarUID ?? '')).toBeDefined();
     expect([read.hoursPerDay, read.daysPerWeek, read.daysPerMonth].every((x) => x > 0)).toBe(true);
 
     // Saved again by this system, the plan reopens with the same content.
@@ -105,5 +106,28 @@ describe('plan files of other tools', () => {
     expect(again!.calendars.items.map((c) => c.uid)).toEqual(
       read.calendars.items.map((c) => c.uid),
     );
+  });
+
+  // Two TaskJuggler plans cannot settle here (code 100): a summary waits for all its outside
+  // links before placing any child, and in the tutorial "Milestones" waits for a task outside it
+  // that itself waits, through "Project start", for one of its children.
+  const unschedulable = new Map([
+    ['taskjuggler/f-20-mspdi.xml', 100],
+    ['taskjuggler/tutorial-mspdi.xml', 100],
+  ]);
+
+  it.each(files)('%s can be rescheduled once opened', (file) => {
+    const read = new Deserializer().deserialize(
+      XmlBytes.decode(new Uint8Array(readFileSync(join(INTEROP, file)))),
+    )!;
+    read.tasks.renumerate();
+    const code = unschedulable.get(file);
+    if (code === undefined) {
+      expect(() => Scheduler.schedule(read)).not.toThrow();
+    } else {
+      expect(() => Scheduler.schedule(read)).toThrow(
+        expect.objectContaining({ code }) as SchedulingException,
+      );
+    }
   });
 });
