@@ -12,6 +12,7 @@ import { RoundingHelper } from '../values/rounding_helper.ts';
 import { AutoLevelingException } from './auto_leveling_exception.ts';
 import { AutoLevelingValidationResult } from './auto_leveling_validation_result.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
+import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { WorkInfo } from './work_info.ts';
@@ -19,6 +20,13 @@ import { withWorkingTimeCache } from './working_time.ts';
 
 /** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
 export const MAX_LEVELING_ROUNDS = 10000;
+
+const { START, FINISH } = slots;
+
+/** Equal numbers, NaN (an unset date) included. */
+function same(a: number, b: number): boolean {
+  return a === b || (a !== a && b !== b);
+}
 
 /** The delay given to a task that overloads a day on its own. */
 const SOLO_OVERLOAD_DELAY = 3600;
@@ -382,9 +390,15 @@ export class OverallocationHandler {
  */
 class LevelingRun {
   private readonly _recordsByResource = new Map<string, ScheduledTask[]>();
-  private readonly _positions = new Map<ScheduledTask, number>();
   /** For each record, the reschedule its tables were last filled after (0: before the run). */
   private readonly _filledAt: Int32Array;
+  /**
+   * For each record, the start and finish its tables were last filled from (infinite: not filled in
+   * this run): a table follows from them alone, so a record that did not move keeps its tables.
+   */
+  private readonly _filledFrom: Float64Array;
+  /** The date store all records share, or none when some record keeps its dates elsewhere. */
+  private readonly _store: Float64Array | null;
   private _schedule = 0;
   /** The constraint that runs against the project direction (its tasks are pinned). */
   private readonly _pinnedConstraint: TaskConstraint;
@@ -396,12 +410,17 @@ class LevelingRun {
     private readonly _records: ScheduledTasksCollection,
   ) {
     this._filledAt = new Int32Array(_records.items.length);
+    this._filledFrom = new Float64Array(_records.items.length * 2).fill(Infinity);
+    const items = _records.items;
+    const store = items.length > 0 ? items[0]!._dates : null;
+    this._store = items.every((record) => record._dates === store) ? store : null;
+    // Round after round only the tasks near a raised delay move.
+    _records.keepPlacements();
     this._pinnedConstraint =
       _project.schedulingDirection === SchedulingDirection.fromStart
         ? TaskConstraint.asLateAsPossible
         : TaskConstraint.asSoonAsPossible;
     for (const record of _records.items) {
-      this._positions.set(record, this._positions.size);
       for (const assignment of record.workResourceAssignments.items) {
         const uid = assignment.resource.uid;
         let list = this._recordsByResource.get(uid);
@@ -440,11 +459,17 @@ class LevelingRun {
   }
 
   private _refill(records: readonly ScheduledTask[]): void {
+    const from = this._filledFrom;
     for (const record of records) {
-      const position = this._positions.get(record)!;
+      const position = record._index;
       if (this._filledAt[position] === this._schedule) continue;
-      OverallocationHandler.fillWorkTable(record, this._project);
       this._filledAt[position] = this._schedule;
+      const start = record._dates[record._at + START]!;
+      const finish = record._dates[record._at + FINISH]!;
+      if (same(from[2 * position]!, start) && same(from[2 * position + 1]!, finish)) continue;
+      OverallocationHandler.fillWorkTable(record, this._project);
+      from[2 * position] = start;
+      from[2 * position + 1] = finish;
     }
   }
 
@@ -493,6 +518,7 @@ class LevelingRun {
   }
 
   private _dates(): Float64Array {
+    if (this._store !== null) return this._store.slice();
     const items = this._records.items;
     const dates = new Float64Array(items.length * 6);
     for (let i = 0; i < items.length; i++) {
@@ -510,7 +536,7 @@ class LevelingRun {
 
   private _datesChanged(before: Float64Array): boolean {
     const after = this._dates();
-    for (let i = 0; i < after.length; i++) if (after[i] !== before[i]) return true;
+    for (let i = 0; i < after.length; i++) if (!same(after[i]!, before[i]!)) return true;
     return false;
   }
 }

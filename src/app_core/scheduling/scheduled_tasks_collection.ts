@@ -3,6 +3,7 @@ import { TaskConstraint } from '../objects/enums.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
+import { PlacementMemo } from './placement_memo.ts';
 import { DATE_SLOTS, linkKind, newDateStore, NO_RECORDS, ScheduledTask } from './scheduled_task.ts';
 
 // Module-local bindings of what the building uses for every task (see Scheduler).
@@ -24,6 +25,16 @@ export class ScheduledTasksCollection {
   asapCount = 0;
   /** Tasks seen with `asLateAsPossible` (duplicates of a uid included). */
   alapCount = 0;
+  /**
+   * The placements of earlier runs, for a collection that is scheduled again and again with few
+   * changes (see `keepPlacements`); none for a collection of one run.
+   */
+  _memo: PlacementMemo | null = null;
+
+  /** Lets the runs on these records reuse the placements whose inputs did not change. */
+  keepPlacements(): void {
+    this._memo ??= new PlacementMemo(this);
+  }
 
   /**
    * Builds the records of a task list. With `resetDates` the six scheduled dates of every live

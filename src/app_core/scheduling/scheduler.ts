@@ -13,6 +13,7 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { IndexHeap } from './index_heap.ts';
+import type { PlacementMemo } from './placement_memo.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -151,6 +152,17 @@ export class SummaryFrame {
 }
 
 let passCounter = 0;
+
+// The placements kept for the collection being scheduled, if it keeps them, and the place of
+// the run that is going on: each pass, the first placements of summaries in the first pass,
+// and the placements of children placed again after their summary moved.
+let activeMemo: PlacementMemo | null = null;
+const PASS_1 = 0;
+const PASS_1_PROBE = 1;
+const PASS_2 = 2;
+const PASS_3 = 3;
+const AGAIN = 4;
+let memoSlot = PASS_1;
 
 // Frames of completed summaries, for the next summaries to open (they hold no records).
 const spareFrames: SummaryFrame[] = [];
@@ -426,30 +438,48 @@ export class Scheduler {
       const root = records.items[0];
       const calendar = Scheduler._projectCalendar(project);
       if (root === undefined) return records;
-      const direction = project.schedulingDirection;
-      const fromStart = direction === Direction.fromStart;
-      const anchor = fromStart ? project.startDate : project.finishDate;
-      root.startDate = anchor;
-      root.finishDate = anchor;
-      // Leveling schedules the same records again and again.
-      const items = records.items;
-      for (let i = 0; i < items.length; i++) items[i]!._durationFromTask = true;
-
-      records.resetScheduled();
-      Scheduler._runPass(records, root, direction, Pass.forward, calendar);
-      if (fromStart) root.lateFinish = root.finishDate;
-      else root.earlyStart = root.startDate;
-
-      records.resetScheduled();
-      const other = fromStart ? Direction.fromFinish : Direction.fromStart;
-      Scheduler._runPass(records, root, other, Pass.backward, calendar);
-
-      Scheduler.updateNonNatives(records, direction, calendar);
-
-      if (fromStart) project.finishDate = root.finishDate ?? project.finishDate;
-      else project.startDate = root.startDate ?? project.startDate;
+      activeMemo = records._memo;
+      try {
+        Scheduler._passes(project, records, root, calendar);
+      } finally {
+        activeMemo = null;
+        memoSlot = PASS_1;
+      }
       return records;
     });
+  }
+
+  private static _passes(
+    project: Project,
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    calendar: Calendar,
+  ): void {
+    const direction = project.schedulingDirection;
+    const fromStart = direction === Direction.fromStart;
+    const anchor = fromStart ? project.startDate : project.finishDate;
+    root.startDate = anchor;
+    root.finishDate = anchor;
+    // Leveling schedules the same records again and again.
+    const items = records.items;
+    for (let i = 0; i < items.length; i++) items[i]!._durationFromTask = true;
+
+    records.resetScheduled();
+    memoSlot = PASS_1;
+    Scheduler._runPass(records, root, direction, Pass.forward, calendar);
+    if (fromStart) root.lateFinish = root.finishDate;
+    else root.earlyStart = root.startDate;
+
+    records.resetScheduled();
+    const other = fromStart ? Direction.fromFinish : Direction.fromStart;
+    memoSlot = PASS_2;
+    Scheduler._runPass(records, root, other, Pass.backward, calendar);
+
+    memoSlot = PASS_3;
+    Scheduler.updateNonNatives(records, direction, calendar);
+
+    if (fromStart) project.finishDate = root.finishDate ?? project.finishDate;
+    else project.startDate = root.startDate ?? project.startDate;
   }
 
   private static _projectCalendar(project: Project): Calendar {
@@ -496,6 +526,7 @@ export class Scheduler {
   }
 
   private static _pin(record: ScheduledTask, fromStart: boolean): void {
+    activeMemo?.forget(record);
     const dates = record._dates;
     const at = record._at;
     const start = dates[at + (fromStart ? LATE_START : EARLY_START)]!;
@@ -614,7 +645,13 @@ export class Scheduler {
       for (let i = 0; i < partners.length; i++) if (!partners[i]!.isScheduled) waiting++;
       record._waiting = waiting;
     }
-    Scheduler._placeBelow(context, summary, false);
+    const slot = memoSlot;
+    memoSlot = AGAIN;
+    try {
+      Scheduler._placeBelow(context, summary, false);
+    } finally {
+      memoSlot = slot;
+    }
   }
 
   // The next child to place, or -1 when all are placed. A round that placed nothing, or after
@@ -657,6 +694,7 @@ export class Scheduler {
       found.finish = record._dates[record._at + FINISH]! as DateTime;
     }
     Scheduler._storeFlexible(record, passDirection, direction, calendar);
+    activeMemo?.forget(record);
   }
 
   /**
@@ -707,6 +745,23 @@ export class Scheduler {
 
   /** Places one task by its constraint, its links and its parent. */
   static scheduleTask(
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    direction: SchedulingDirection,
+    calendar: Calendar,
+  ): void {
+    const memo = activeMemo;
+    if (memo === null) {
+      Scheduler._place(record, passDirection, direction, calendar);
+      return;
+    }
+    const slot = memoSlot === PASS_1 && isProbe(record, passDirection) ? PASS_1_PROBE : memoSlot;
+    if (memo.recall(record, slot, passDirection, direction)) return;
+    Scheduler._place(record, passDirection, direction, calendar);
+    memo.remember(record, slot, passDirection);
+  }
+
+  private static _place(
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     direction: SchedulingDirection,

@@ -13,9 +13,10 @@ import { Duration } from '../values/duration.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
 import { XmlBytes } from '../serialization/xml_bytes.ts';
 import { Lag } from '../values/lag.ts';
-import { generatePlan } from '../../../test/plan_generator.ts';
+import { generatePlan, Random } from '../../../test/plan_generator.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
+import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 
 // Every edit reschedules the whole plan, so rescheduling a plan that did not change must give
@@ -211,5 +212,55 @@ describe('a percentage lag into a summary', () => {
     // Half of the two days of S1 after P's finish on Monday evening.
     expect([span(s), span(s1)]).toEqual(['01-03 08:00 - 01-04 17:00', '01-03 08:00 - 01-04 17:00']);
     expect(states[1]).toEqual(states[0]);
+  });
+});
+
+describe('scheduling the same records again', () => {
+  // Leveling schedules one collection round after round with a few delays raised each time, and
+  // lets it keep its placements for the tasks whose inputs did not change. Each round must give
+  // what scheduling fresh records of the same plan gives.
+  function recordState(records: ScheduledTasksCollection): string[] {
+    const text = (date: DateTime | null) => (date === null ? '-' : DateTime.toIso(date));
+    return records.items.map((r) =>
+      [
+        r.name,
+        text(r.startDate),
+        text(r.finishDate),
+        text(r.earlyStart),
+        text(r.earlyFinish),
+        text(r.lateStart),
+        text(r.lateFinish),
+        r.slack,
+        r.isCritical,
+        r.duration.value,
+      ].join(' '),
+    );
+  }
+
+  it.each([
+    { name: 'from the start, with tasks as late as possible', fromFinish: false, seed: 31 },
+    { name: 'from the finish', fromFinish: true, seed: 32 },
+    { name: 'from the start, another plan', fromFinish: false, seed: 33 },
+  ])('$name', ({ fromFinish, seed }) => {
+    const project = schedulingPlan(500, { seed, fromFinish });
+    const records = OverallocationHandler.getScheduledTasks(project);
+    records.keepPlacements();
+    const random = new Random(seed);
+    for (let round = 0; round < 8; round++) {
+      if (round > 0) {
+        for (let i = 0; i < 12; i++) {
+          random.pick(records.items.slice(1)).levelingDelay.value += (1 + random.int(16)) * H;
+        }
+      }
+      Scheduler.scheduleTasks(project, records);
+
+      const fresh = project.clone();
+      fresh.fixIntegrity();
+      fresh.tasks.items.forEach((task, index) => {
+        task.levelingDelay.value = records.items[index]!.levelingDelay.value;
+      });
+      const expected = Scheduler.schedule(fresh);
+      expect(recordState(records), `round ${round}`).toEqual(recordState(expected));
+    }
   });
 });
