@@ -96,6 +96,7 @@ export class ScheduledTask {
   // then finds it in the record instead of in the task and the objects the task holds.
   readonly _constraint: TaskConstraint;
   readonly _summary: boolean;
+  readonly _outlineLevel: number;
   private readonly _taskSeconds: number;
   private readonly _taskDelay: number;
   /**
@@ -154,6 +155,7 @@ export class ScheduledTask {
     this._task = task;
     this._constraint = task.constraintType;
     this._summary = task.isSummary;
+    this._outlineLevel = task.outlineLevel;
     this._taskSeconds = task.duration.value;
     this._taskDelay = task.levelingDelay.value;
     this._dates = dates ?? newDateStore(1);

@@ -116,24 +116,13 @@ export class ScheduledTasksCollection {
       }
       const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
       const firstLinks =
-        links.length > FIRST_LINK_INDEX_THRESHOLD ? new Map<string, TaskPredecessor>() : null;
+        links.length > FIRST_LINK_INDEX_THRESHOLD
+          ? new Map<ScheduledTask, TaskPredecessor>()
+          : null;
       found.length = 0;
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
         const task = link.task;
-        let firstLink = link;
-        if (firstLinks !== null) {
-          firstLink = firstLinks.get(task.uid) ?? link;
-          if (firstLink === link) firstLinks.set(task.uid, link);
-        } else {
-          for (let j = 0; j < i; j++) {
-            const other = links[j]!.task;
-            if (other === task || other.uid === task.uid) {
-              firstLink = links[j]!;
-              break;
-            }
-          }
-        }
         // A plan renumbered after its last edit has each task's row as its id; the record of
         // that row is the one its uid names (the row that has the uid first).
         const atRow = byRow[task.id];
@@ -141,6 +130,19 @@ export class ScheduledTasksCollection {
           atRow !== undefined && atRow._task === task ? atRow : result.itemsByUID.get(task.uid);
         linkRecords[i] = predecessor;
         if (predecessor === undefined) continue;
+        // The successor's first link to the predecessor's uid: links to one uid find one record.
+        let firstLink = link;
+        if (firstLinks !== null) {
+          firstLink = firstLinks.get(predecessor) ?? link;
+          if (firstLink === link) firstLinks.set(predecessor, link);
+        } else {
+          for (let j = 0; j < i; j++) {
+            if (linkRecords[j] === predecessor) {
+              firstLink = links[j]!;
+              break;
+            }
+          }
+        }
         found.push(predecessor);
         pairPredecessors[pairs] = predecessor;
         pairSuccessors[pairs] = successor;
@@ -186,9 +188,9 @@ export class ScheduledTasksCollection {
     maxSteps: number,
     asPredecessor: boolean,
   ): void {
-    let holder: ScheduledTask | null = inner.isSummary ? inner : inner.parent;
+    let holder: ScheduledTask | null = inner._summary ? inner : inner.parent;
     for (let step = 0; holder !== null && step <= maxSteps; step++) {
-      if (holder._task.outlineLevel === 0) break;
+      if (holder._outlineLevel === 0) break;
       if (!ScheduledTasksCollection._isAncestor(holder, outer, maxSteps)) {
         if (asPredecessor) {
           if (holder.externalPredecessors === NO_RECORDS) holder.externalPredecessors = [];
