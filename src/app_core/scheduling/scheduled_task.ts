@@ -40,6 +40,9 @@ export function linkKind(link: TaskPredecessor): number {
   return link.dependency + (link.lag.type === PeriodType.percentage ? 4 : 0);
 }
 
+/** Numbers kept per link by a built collection. */
+export const LINK_SLOTS = 3;
+
 /** Slots of one record in a date store. */
 export const DATE_SLOTS = 6;
 
@@ -100,10 +103,12 @@ export class ScheduledTask {
   private readonly _taskSeconds: number;
   private readonly _taskDelay: number;
   /**
-   * The links of a record of a built collection as numbers: for each link of the task, in
-   * order, its kind (`linkKind`) and its lag's value from `_linkAt` on; for each entry of
-   * `dependingTasks` those of the successor's first link to this task from `_dependingAt` on.
-   * -1 for a record made on its own, whose links are read from the task.
+   * The links of a record of a built collection as numbers, `LINK_SLOTS` each: for each link of
+   * the task, in order, its kind (`linkKind`), its lag's value and where the predecessor's
+   * dates start in the date store (-1 without record) from `_linkAt` on; for each entry of
+   * `dependingTasks` those of the successor's first link to this task, with the successor's
+   * dates, from `_dependingAt` on. -1 for a record made on its own, whose links are read from
+   * the task.
    */
   _linkData: Float64Array = NO_LINK_DATA;
   _linkAt = -1;

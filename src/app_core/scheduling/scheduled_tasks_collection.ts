@@ -4,7 +4,17 @@ import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { PlacementMemo } from './placement_memo.ts';
-import { DATE_SLOTS, linkKind, newDateStore, NO_RECORDS, ScheduledTask } from './scheduled_task.ts';
+import {
+  DATE_SLOTS,
+  LINK_SLOTS,
+  linkKind,
+  newDateStore,
+  NO_RECORDS,
+  ScheduledTask,
+} from './scheduled_task.ts';
+
+const NO_PARTNERS: (ScheduledTask | undefined)[] = [];
+Object.freeze(NO_PARTNERS);
 
 // Module-local bindings of what the building uses for every task (see Scheduler).
 const AS_SOON_AS_POSSIBLE = TaskConstraint.asSoonAsPossible;
@@ -103,17 +113,18 @@ export class ScheduledTasksCollection {
     let pairs = 0;
     const found: ScheduledTask[] = [];
     // Both sides of every link as numbers: the successors' from 0, the predecessors' after.
-    const linkData = new Float64Array(linkCount * 4);
+    const linkData = new Float64Array(linkCount * 2 * LINK_SLOTS);
     let linkAt = 0;
     for (const successor of items) {
       const links = successor.originalPredecessors.items;
-      if (links.length === 0) continue;
       successor._linkData = linkData;
       successor._linkAt = linkAt;
-      for (const link of links) {
-        linkData[linkAt++] = linkKind(link);
-        linkData[linkAt++] = link.lag.value;
+      if (links.length === 0) {
+        successor._linkRecords = NO_PARTNERS;
+        continue;
       }
+      const first = linkAt;
+      linkAt += links.length * LINK_SLOTS;
       const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
       const firstLinks =
         links.length > FIRST_LINK_INDEX_THRESHOLD
@@ -129,6 +140,10 @@ export class ScheduledTasksCollection {
         const predecessor =
           atRow !== undefined && atRow._task === task ? atRow : result.itemsByUID.get(task.uid);
         linkRecords[i] = predecessor;
+        const slot = first + i * LINK_SLOTS;
+        linkData[slot] = linkKind(link);
+        linkData[slot + 1] = link.lag.value;
+        linkData[slot + 2] = predecessor === undefined ? -1 : predecessor._at;
         if (predecessor === undefined) continue;
         // The successor's first link to the predecessor's uid: links to one uid find one record.
         let firstLink = link;
@@ -158,14 +173,14 @@ export class ScheduledTasksCollection {
     }
     counts.fill(0);
     for (let k = 0; k < pairs; k++) counts[pairPredecessors[k]!._index]!++;
-    let dependingAt = linkCount * 2;
+    let dependingAt = linkCount * LINK_SLOTS;
     for (const record of items) {
       const links = counts[record._index]!;
       if (links === 0) continue;
       record.dependingTasks = new Array<ScheduledTask>(links);
       record._linkData = linkData;
       record._dependingAt = dependingAt;
-      dependingAt += links * 2;
+      dependingAt += links * LINK_SLOTS;
       counts[record._index] = 0;
     }
     for (let k = 0; k < pairs; k++) {
@@ -173,8 +188,10 @@ export class ScheduledTasksCollection {
       const at = counts[predecessor._index]!++;
       const link = pairLinks[k]!;
       predecessor.dependingTasks[at] = pairSuccessors[k]!;
-      linkData[predecessor._dependingAt + at * 2] = linkKind(link);
-      linkData[predecessor._dependingAt + at * 2 + 1] = link.lag.value;
+      const slot = predecessor._dependingAt + at * LINK_SLOTS;
+      linkData[slot] = linkKind(link);
+      linkData[slot + 1] = link.lag.value;
+      linkData[slot + 2] = pairSuccessors[k]!._at;
     }
     return result;
   }

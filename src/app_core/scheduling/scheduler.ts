@@ -51,7 +51,7 @@ const { round } = RoundingHelper;
 const kindOf = slots.linkKind;
 // Kinds from this on are of links with a percentage lag.
 const PERCENTAGE_KIND = 4;
-const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH } = slots;
+const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH, LINK_SLOTS } = slots;
 const countSeconds = countWorkingSeconds;
 const workingTime = currentWorkingTimeCache;
 const withWorkingTime = withWorkingTimeCache;
@@ -905,19 +905,23 @@ export class Scheduler {
     for (let i = 0; i < count; i++) {
       let kind: number;
       let lag: number;
-      let predecessor: ScheduledTask | undefined;
+      let store = record._dates;
+      let block: number;
       if (links === null) {
-        kind = data[at + 2 * i]!;
-        lag = data[at + 2 * i + 1]!;
-        predecessor = linkRecords![i];
+        const slot = at + i * LINK_SLOTS;
+        kind = data[slot]!;
+        lag = data[slot + 1]!;
+        block = data[slot + 2]!;
       } else {
         const link = links[i]!;
         kind = kindOf(link);
         lag = link.lag.value;
-        predecessor = record.getPredecessorByUID(link.task.uid);
+        const predecessor = record.getPredecessorByUID(link.task.uid);
+        block = predecessor === undefined ? -1 : predecessor._at;
+        if (predecessor !== undefined) store = predecessor._dates;
       }
       if (probe && bindsFarEnd(kind, lag, true)) continue;
-      Scheduler._fromPredecessor(kind, lag, predecessor, record, passDirection, calendar);
+      Scheduler._fromPredecessor(kind, lag, store, block, record, passDirection, calendar);
       if (found.start > start) {
         start = found.start;
         finish = found.finish;
@@ -939,7 +943,8 @@ export class Scheduler {
     Scheduler._fromPredecessor(
       kindOf(link),
       link.lag.value,
-      predecessor,
+      predecessor?._dates ?? record._dates,
+      predecessor?._at ?? -1,
       record,
       passDirection,
       calendar,
@@ -947,15 +952,17 @@ export class Scheduler {
     return new Range(found.start, found.finish);
   }
 
+  // One link, its predecessor's dates at `block` of `store` (-1: the predecessor has no record).
   private static _fromPredecessor(
     kind: number,
     lag: number,
-    predecessor: ScheduledTask | undefined,
+    store: Float64Array,
+    block: number,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): void {
-    if (predecessor === undefined) throw new SchedulingException(30);
+    if (block < 0) throw new SchedulingException(30);
     const forward = passDirection === Pass.forward;
     let slot: number;
     let fromStart: boolean;
@@ -977,7 +984,7 @@ export class Scheduler {
         fromStart = true;
         break;
     }
-    const date = predecessor._dates[predecessor._at + slot]! as DateTime;
+    const date = store[block + slot]! as DateTime;
     if (!isSet(date)) throw new SchedulingException(40);
     found.anchor = date;
     Scheduler._lagged(kind, lag, record._durationSeconds, calendar, false);
@@ -1015,21 +1022,27 @@ export class Scheduler {
     const at = record._dependingAt;
     const probe = isProbe(record, passDirection);
     for (let i = 0; i < successors.length; i++) {
-      const successor = successors[i]!;
       let kind: number;
       let lag: number;
+      let store = record._dates;
+      let block: number;
       if (at >= 0) {
-        kind = data[at + 2 * i]!;
-        lag = data[at + 2 * i + 1]!;
+        const slot = at + i * LINK_SLOTS;
+        kind = data[slot]!;
+        lag = data[slot + 1]!;
+        block = data[slot + 2]!;
       } else {
         // A record made on its own reads its successors' links from their tasks.
+        const successor = successors[i]!;
         const link = Scheduler._linkTo(successor, record.uid);
         if (link === undefined) throw new SchedulingException(30);
         kind = kindOf(link);
         lag = link.lag.value;
+        store = successor._dates;
+        block = successor._at;
       }
       if (probe && bindsFarEnd(kind, lag, false)) continue;
-      Scheduler._fromSuccessor(kind, lag, successor, record, passDirection, calendar);
+      Scheduler._fromSuccessor(kind, lag, store, block, record, passDirection, calendar);
       if (found.finish < finish) {
         start = found.start;
         finish = found.finish;
@@ -1052,7 +1065,8 @@ export class Scheduler {
     Scheduler._fromSuccessor(
       kindOf(link),
       link.lag.value,
-      successor,
+      successor._dates,
+      successor._at,
       record,
       passDirection,
       calendar,
@@ -1060,10 +1074,12 @@ export class Scheduler {
     return new Range(found.start, found.finish);
   }
 
+  // One link, its successor's dates at `block` of `store`.
   private static _fromSuccessor(
     kind: number,
     lag: number,
-    successor: ScheduledTask,
+    store: Float64Array,
+    block: number,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
@@ -1089,7 +1105,7 @@ export class Scheduler {
         fromStart = true;
         break;
     }
-    const date = successor._dates[successor._at + slot]! as DateTime;
+    const date = store[block + slot]! as DateTime;
     if (!isSet(date)) throw new SchedulingException(40);
     found.anchor = date;
     Scheduler._lagged(kind, lag, record._durationSeconds, calendar, true);
