@@ -1,55 +1,60 @@
-import { SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
+import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
 
 // A pair's finish follows its start.
-const { START, FINISH, EARLY_START, LATE_START, DATE_SLOTS } = slots;
+const { START, FINISH, EARLY_START, LATE_START, DATE_SLOTS, LINK_SLOTS } = slots;
 const MUST_START_ON = TaskConstraint.mustStartOn;
 const MUST_FINISH_ON = TaskConstraint.mustFinishOn;
 const FROM_START = SchedulingDirection.fromStart;
 const FORWARD = SchedulingPassDirection.forward;
+const { finishToFinish, finishToStart, startToFinish } = TaskDependency;
 
 /** The places of one collection's runs a placement is kept for (see `Scheduler`). */
 export const MEMO_SLOTS = 5;
 
-// What a placement wrote, by kind: all six dates with slack and the critical flag (a fixed
-// constraint); the pass's pair with start and finish (forward); the pass's pair with slack and
-// the critical flag (backward). A summary's duration besides, when it wrote one.
-const ALL = 0;
-const FORWARD_PAIR = 1;
-const BACKWARD_PAIR = 2;
-
-// A slot: [stored, what was written, the inputs..., the six dates, slack, critical, duration].
-const HEAD = 2;
-const OUTPUTS = DATE_SLOTS + 3;
+// What a placement writes: a fixed constraint all six dates, slack and the critical flag (and a
+// summary's duration); a flexible one in a forward pass the pair of its direction with start
+// and finish (and a summary's duration), in a backward pass that pair with slack and the
+// critical flag. The outputs are kept in this order.
+const FIXED_OUTPUTS = DATE_SLOTS + 3;
+const FLEXIBLE_OUTPUTS = 5;
 
 function same(a: number, b: number): boolean {
   return a === b || (a !== a && b !== b);
+}
+
+function isFixed(record: ScheduledTask): boolean {
+  return record._constraint === MUST_START_ON || record._constraint === MUST_FINISH_ON;
 }
 
 /**
  * The placements of one record collection that is scheduled again and again (leveling does
  * so round after round, with only a few tasks changing): for every record and place of a run,
  * what its last placement there read and wrote. A placement that finds the same inputs again
- * writes what it wrote then instead of walking the calendars; every input that a placement
- * reads is part of what is compared, and the rest of what it depends on (the task's constraint,
- * calendars and links) does not change while the collection lives.
+ * takes what it wrote then (or leaves the dates, when that placement was the last to write
+ * them) instead of walking the calendars. Every input that a placement reads is compared; the
+ * rest of what it depends on (the task's constraint, calendars and links) does not change
+ * while the collection lives.
  */
 export class PlacementMemo {
   // Slot `s` of record `i` starts at `_at[i] + s * _region`: each place of a run has a region of
-  // its own, in which the records lie in collection order as a pass visits them.
+  // its own, in which the records lie in collection order as a pass visits them. A slot holds
+  // whether it is filled, the inputs (the delay, a summary's duration, the parent's date, in a
+  // backward pass the record's own date that slack counts from, one date per partner) and the
+  // outputs.
   private readonly _at: Int32Array;
-  private _region = 0;
+  private readonly _region: number;
   private readonly _data: Float64Array;
   private readonly _key: Float64Array;
   private _keyLength = -1;
-  // Where the dates of each record's parent and partners start in the date store, so that the
-  // inputs are read from the store alone: for record i, its parent's block at `_blocks[_from[i]]`
-  // (-1 without parent), then its predecessors' blocks (from `_linkRecords`), then its
-  // successors' blocks; -1 for a partner without record. `_from[i]` is -1 for a record whose
-  // links are read from its task.
+  // Where the dates a record reads start in the date store, so that the inputs are read from
+  // the store alone: for record i from `_from[i]` on its parent's block, then for each
+  // predecessor and then each successor its block plus 1 when the link reads the partner's
+  // finish rather than its start; -1 for none. `_from[i]` is -1 for a record that keeps its
+  // dates elsewhere.
   private readonly _from: Int32Array;
   private readonly _blocks: Int32Array;
   /**
@@ -71,37 +76,47 @@ export class PlacementMemo {
       const record = items[i]!;
       const predecessors = record._linkRecords?.length ?? 0;
       const successors = record.dependingTasks.length;
-      const partners = Math.max(predecessors, successors);
-      // Duration, delay, parent's date, the record's own date of the other pass, two per partner.
-      const inputs = 4 + 2 * partners;
+      const inputs = 3 + (record._summary ? 1 : 0) + Math.max(predecessors, successors);
       longest = Math.max(longest, inputs);
       this._at[i] = size;
-      size += HEAD + inputs + OUTPUTS;
+      size += 1 + inputs + (isFixed(record) ? FIXED_OUTPUTS : FLEXIBLE_OUTPUTS);
       blocks += 1 + predecessors + successors;
     }
     this._region = size;
     this._data = new Float64Array(size * MEMO_SLOTS);
     this._key = new Float64Array(longest);
     this._blocks = new Int32Array(blocks);
-    let next = 0;
+
     // Records the collection did not build (added to it afterwards) keep their dates elsewhere.
     const store = count > 0 ? items[0]!._dates : null;
-    const blockOf = (record: ScheduledTask | undefined | null) =>
-      record && record._dates === store ? record._at : -1;
+    const blockOf = (record: ScheduledTask | undefined | null, readsFinish: boolean) =>
+      record && record._dates === store ? record._at + (readsFinish ? 1 : 0) : -1;
+    let next = 0;
     for (let i = 0; i < count; i++) {
       const record = items[i]!;
       this._from[i] = record._dates === store ? next : -1;
-      this._blocks[next++] = blockOf(record.parent);
-      for (const predecessor of record._linkRecords ?? []) {
-        this._blocks[next++] = blockOf(predecessor);
+      this._blocks[next++] = blockOf(record.parent, false);
+      const data = record._linkData;
+      const linkRecords = record._linkRecords ?? [];
+      for (let k = 0; k < linkRecords.length; k++) {
+        const dependency = data[record._linkAt + k * LINK_SLOTS]! & 3;
+        const readsFinish = dependency === finishToFinish || dependency === finishToStart;
+        this._blocks[next++] = blockOf(linkRecords[k], readsFinish);
       }
-      for (const successor of record.dependingTasks) this._blocks[next++] = blockOf(successor);
+      const successors = record.dependingTasks;
+      for (let k = 0; k < successors.length; k++) {
+        const dependency =
+          record._dependingAt < 0 ? 0 : data[record._dependingAt + k * LINK_SLOTS]! & 3;
+        const readsFinish = dependency === finishToFinish || dependency === startToFinish;
+        this._blocks[next++] = blockOf(successors[k], readsFinish);
+      }
+      if (record._dependingAt < 0 && successors.length > 0) this._from[i] = -1;
     }
   }
 
   /**
    * Gathers what the placement of the record at this place will read; when the last placement
-   * there read the same, writes what it wrote and answers true.
+   * there read the same, writes what it wrote (unless it is still in place) and answers true.
    */
   recall(
     record: ScheduledTask,
@@ -116,70 +131,85 @@ export class PlacementMemo {
     const at = this._at[record._index]! + slot * this._region;
     if (data[at] !== 1) return false;
     const key = this._key;
-    for (let k = 0; k < length; k++) if (!same(data[at + HEAD + k]!, key[k]!)) return false;
-    const kind = data[at + 1]!;
+    for (let k = 0; k < length; k++) if (!same(data[at + 1 + k]!, key[k]!)) return false;
+
     // Whatever wrote the dates last: when it was this very placement, they are in place.
     const writers = this._writers;
     const w = 2 * record._index;
-    if (kind === ALL) {
+    const fixed = isFixed(record);
+    const forward = passDirection === FORWARD;
+    if (fixed) {
       if (writers[w] === slot && writers[w + 1] === slot) return true;
       writers[w] = writers[w + 1] = slot;
     } else {
-      const group = w + (kind === FORWARD_PAIR ? 0 : 1);
+      const group = forward ? w : w + 1;
       if (writers[group] === slot) return true;
       writers[group] = slot;
     }
-    const out = at + HEAD + length;
+    const out = at + 1 + length;
     const dates = record._dates;
     const base = record._at;
-    // The pair a flexible placement writes follows the direction: early from the start.
-    const pair = direction === FROM_START ? EARLY_START : LATE_START;
-    if (kind === ALL) {
+    if (fixed) {
       for (let d = 0; d < DATE_SLOTS; d++) dates[base + d] = data[out + d]!;
-    } else {
-      dates[base + pair] = data[out + pair]!;
-      dates[base + pair + 1] = data[out + pair + 1]!;
-      if (kind === FORWARD_PAIR) {
-        dates[base + START] = data[out + START]!;
-        dates[base + FINISH] = data[out + FINISH]!;
-      }
-    }
-    if (kind !== FORWARD_PAIR) {
       record.slack = data[out + DATE_SLOTS]!;
       record.isCritical = data[out + DATE_SLOTS + 1] === 1;
+      if (record._summary) record.duration.value = data[out + DATE_SLOTS + 2]!;
+      return true;
     }
-    if (record._summary && kind !== BACKWARD_PAIR) {
-      record.duration.value = data[out + DATE_SLOTS + 2]!;
+    // The pair a flexible placement writes follows the direction: early from the start.
+    const pair = direction === FROM_START ? EARLY_START : LATE_START;
+    dates[base + pair] = data[out]!;
+    dates[base + pair + 1] = data[out + 1]!;
+    if (forward) {
+      dates[base + START] = data[out + 2]!;
+      dates[base + FINISH] = data[out + 3]!;
+      if (record._summary) record.duration.value = data[out + 4]!;
+    } else {
+      record.slack = data[out + 2]!;
+      record.isCritical = data[out + 3] === 1;
     }
     return true;
   }
 
   /** Keeps the inputs the last `recall` gathered and what the placement wrote. */
-  remember(record: ScheduledTask, slot: number, passDirection: SchedulingPassDirection): void {
+  remember(
+    record: ScheduledTask,
+    slot: number,
+    passDirection: SchedulingPassDirection,
+    direction: SchedulingDirection,
+  ): void {
     const length = this._keyLength;
     if (length < 0) return;
     const data = this._data;
     const at = this._at[record._index]! + slot * this._region;
     data[at] = 1;
-    const constraint = record._constraint;
-    const kind =
-      constraint === MUST_START_ON || constraint === MUST_FINISH_ON
-        ? ALL
-        : passDirection === FORWARD
-          ? FORWARD_PAIR
-          : BACKWARD_PAIR;
-    data[at + 1] = kind;
-    const w = 2 * record._index;
-    if (kind !== BACKWARD_PAIR) this._writers[w] = slot;
-    if (kind !== FORWARD_PAIR) this._writers[w + 1] = slot;
     const key = this._key;
-    for (let k = 0; k < length; k++) data[at + HEAD + k] = key[k]!;
-    const out = at + HEAD + length;
+    for (let k = 0; k < length; k++) data[at + 1 + k] = key[k]!;
+    const w = 2 * record._index;
+    const forward = passDirection === FORWARD;
+    const out = at + 1 + length;
     const dates = record._dates;
-    for (let d = 0; d < DATE_SLOTS; d++) data[out + d] = dates[record._at + d]!;
-    data[out + DATE_SLOTS] = record.slack;
-    data[out + DATE_SLOTS + 1] = record.isCritical ? 1 : 0;
-    data[out + DATE_SLOTS + 2] = record._durationSeconds;
+    const base = record._at;
+    if (isFixed(record)) {
+      this._writers[w] = this._writers[w + 1] = slot;
+      for (let d = 0; d < DATE_SLOTS; d++) data[out + d] = dates[base + d]!;
+      data[out + DATE_SLOTS] = record.slack;
+      data[out + DATE_SLOTS + 1] = record.isCritical ? 1 : 0;
+      data[out + DATE_SLOTS + 2] = record._durationSeconds;
+      return;
+    }
+    this._writers[forward ? w : w + 1] = slot;
+    const pair = direction === FROM_START ? EARLY_START : LATE_START;
+    data[out] = dates[base + pair]!;
+    data[out + 1] = dates[base + pair + 1]!;
+    if (forward) {
+      data[out + 2] = dates[base + START]!;
+      data[out + 3] = dates[base + FINISH]!;
+      data[out + 4] = record._durationSeconds;
+    } else {
+      data[out + 2] = record.slack;
+      data[out + 3] = record.isCritical ? 1 : 0;
+    }
   }
 
   /** The record's dates were written by something other than a placement (a summary's span). */
@@ -187,30 +217,31 @@ export class PlacementMemo {
     this._writers[2 * record._index] = this._writers[2 * record._index + 1] = -1;
   }
 
-  // What a placement reads, into `_key`: the record's duration and delay, and unless its
-  // constraint fixes it, its parent's date, both dates of the pass's pair of every partner, and
-  // in a backward pass its own date of the forward pass that slack is counted from. -1 when the
-  // placement would read links from the task or fail on a missing partner.
+  // What a placement reads, into `_key`: the record's delay (and a summary's duration), and
+  // unless its constraint fixes it, its parent's date, in a backward pass its own date of the
+  // forward pass that slack is counted from, and each partner's date that the link reads. -1
+  // when the placement would read links from the task or fail on a missing partner.
   private _gather(
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     direction: SchedulingDirection,
   ): number {
     const key = this._key;
-    key[0] = record._durationSeconds;
-    key[1] = record._delaySeconds;
-    const constraint = record._constraint;
-    if (constraint === MUST_START_ON || constraint === MUST_FINISH_ON) return 2;
+    let k = 0;
+    key[k++] = record._delaySeconds;
+    if (record._summary) key[k++] = record._durationSeconds;
+    if (isFixed(record)) return k;
     let from = this._from[record._index]!;
+    if (from < 0) return -1;
     const blocks = this._blocks;
-    const parent = from < 0 ? -1 : blocks[from]!;
+    const parent = blocks[from]!;
     if (parent < 0) return -1;
     const dates = record._dates;
     const forward = passDirection === FORWARD;
     const fromStart = direction === FROM_START;
     const first = forward ? START : fromStart ? EARLY_START : LATE_START;
-    key[2] = dates[parent + (fromStart ? first : first + 1)]!;
-    key[3] = forward ? 0 : dates[record._at + (fromStart ? LATE_START : EARLY_START)]!;
+    key[k++] = dates[parent + (fromStart ? first : first + 1)]!;
+    key[k++] = forward ? 0 : dates[record._at + (fromStart ? LATE_START : EARLY_START)]!;
     const predecessors = record._linkRecords?.length ?? 0;
     let count: number;
     if (fromStart) {
@@ -220,12 +251,10 @@ export class PlacementMemo {
       from += 1 + predecessors;
       count = record.dependingTasks.length;
     }
-    let k = 4;
     for (let i = 0; i < count; i++) {
       const block = blocks[from + i]!;
       if (block < 0) return -1;
       key[k++] = dates[block + first]!;
-      key[k++] = dates[block + first + 1]!;
     }
     return k;
   }

@@ -41,9 +41,13 @@ export class ScheduledTasksCollection {
    */
   _memo: PlacementMemo | null = null;
 
+  /** For each pass, the order in which the first run with kept placements placed the records. */
+  _traces: (number[] | undefined)[] | null = null;
+
   /** Lets the runs on these records reuse the placements whose inputs did not change. */
   keepPlacements(): void {
     this._memo ??= new PlacementMemo(this);
+    this._traces ??= [];
   }
 
   /**

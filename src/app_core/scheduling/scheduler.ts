@@ -163,6 +163,8 @@ const PASS_2 = 2;
 const PASS_3 = 3;
 const AGAIN = 4;
 let memoSlot = PASS_1;
+// Where the pass that runs records its order of placements, if it does.
+let activeTrace: number[] | null = null;
 
 // Frames of completed summaries, for the next summaries to open (they hold no records).
 const spareFrames: SummaryFrame[] = [];
@@ -466,14 +468,14 @@ export class Scheduler {
 
     records.resetScheduled();
     memoSlot = PASS_1;
-    Scheduler._runPass(records, root, direction, Pass.forward, calendar);
+    Scheduler._pass(records, root, direction, Pass.forward, calendar);
     if (fromStart) root.lateFinish = root.finishDate;
     else root.earlyStart = root.startDate;
 
     records.resetScheduled();
     const other = fromStart ? Direction.fromFinish : Direction.fromStart;
     memoSlot = PASS_2;
-    Scheduler._runPass(records, root, other, Pass.backward, calendar);
+    Scheduler._pass(records, root, other, Pass.backward, calendar);
 
     memoSlot = PASS_3;
     Scheduler.updateNonNatives(records, direction, calendar);
@@ -522,7 +524,7 @@ export class Scheduler {
       record.isScheduled = true;
       stack.push(...record.childTasks);
     }
-    Scheduler._runPass(records, root, direction, Pass.forward, calendar);
+    Scheduler._pass(records, root, direction, Pass.forward, calendar);
   }
 
   private static _pin(record: ScheduledTask, fromStart: boolean): void {
@@ -549,6 +551,63 @@ export class Scheduler {
     calendar: Calendar,
   ): boolean {
     return Scheduler._runPass(null, record, direction, passDirection, calendar);
+  }
+
+  /**
+   * One pass over the collection from its root. A collection that keeps its placements also
+   * keeps the order in which its first run placed and completed the records of each pass:
+   * which record waits for which does not change while it lives, so later runs place the
+   * records in that order without working it out again.
+   */
+  private static _pass(
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    direction: SchedulingDirection,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): void {
+    const traces = records._traces;
+    if (traces === null) {
+      Scheduler._runPass(records, root, direction, passDirection, calendar);
+      return;
+    }
+    const trace = traces[memoSlot];
+    if (trace !== undefined) {
+      Scheduler._replay(records, root, trace, direction, passDirection, calendar);
+      return;
+    }
+    const recorded: number[] = [];
+    activeTrace = recorded;
+    try {
+      Scheduler._runPass(records, root, direction, passDirection, calendar);
+    } finally {
+      activeTrace = null;
+    }
+    traces[memoSlot] = recorded;
+  }
+
+  // The placements of a pass in the order a run recorded: a record placed (2i), a summary
+  // completed from its children (2i + 1); each marked placed as the pass would.
+  private static _replay(
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    trace: readonly number[],
+    direction: SchedulingDirection,
+    passDirection: SchedulingPassDirection,
+    calendar: Calendar,
+  ): void {
+    const items = records.items;
+    for (let k = 0; k < trace.length; k++) {
+      const event = trace[k]!;
+      const record = items[event >> 1]!;
+      if ((event & 1) === 0) {
+        Scheduler.scheduleTask(record, passDirection, direction, calendar);
+        if (!record._summary) record.isScheduled = true;
+      } else {
+        Scheduler.scheduleSummaryTaskFromChildren(record, passDirection, direction, calendar);
+        if (record !== root) record.isScheduled = true;
+      }
+    }
   }
 
   // One pass below a summary; with the collection at hand every record is prepared up front
@@ -583,6 +642,7 @@ export class Scheduler {
           const summary = frame.summary;
           if (stack.length > 1 || complete) {
             Scheduler.scheduleSummaryTaskFromChildren(summary, passDirection, direction, calendar);
+            activeTrace?.push(summary._index * 2 + 1);
           }
           context.closeFrame(frame);
           stack.pop();
@@ -597,6 +657,7 @@ export class Scheduler {
         const child = frame.child(index);
         frame.position = index;
         Scheduler.scheduleTask(child, passDirection, direction, calendar);
+        activeTrace?.push(child._index * 2);
         if (!child._summary) {
           context.markScheduled(child);
           frame.progressed = true;
@@ -646,11 +707,14 @@ export class Scheduler {
       record._waiting = waiting;
     }
     const slot = memoSlot;
+    const trace = activeTrace;
     memoSlot = AGAIN;
+    activeTrace = null;
     try {
       Scheduler._placeBelow(context, summary, false);
     } finally {
       memoSlot = slot;
+      activeTrace = trace;
     }
   }
 
@@ -758,7 +822,7 @@ export class Scheduler {
     const slot = memoSlot === PASS_1 && isProbe(record, passDirection) ? PASS_1_PROBE : memoSlot;
     if (memo.recall(record, slot, passDirection, direction)) return;
     Scheduler._place(record, passDirection, direction, calendar);
-    memo.remember(record, slot, passDirection);
+    memo.remember(record, slot, passDirection, direction);
   }
 
   private static _place(
