@@ -40,7 +40,7 @@ describe('overallocation, 50 resources × 5,000 tasks over a year', () => {
     OverallocationHandler.validateAutoLeveling(project);
   });
 
-  // One run takes well over a thousand rounds, each a full reschedule: measured once. (Declared
+  // One run takes well over a thousand rounds, each a reschedule of the plan: measured once. (Declared
   // async so that the bench runner does not call it an extra time to find out whether it is.)
   bench(
     'auto-level (clear, reschedule, level)',

@@ -44,7 +44,12 @@ export class ScheduledTasksCollection {
   /** For each pass, the order in which the first run with kept placements placed the records. */
   _traces: (number[] | undefined)[] | null = null;
 
-  /** Lets the runs on these records reuse the placements whose inputs did not change. */
+  /**
+   * Lets the runs on these records reuse the placements whose inputs did not change, and the
+   * order of placements of the first run. Like the records themselves, this holds as long as
+   * the tasks' outline, links, constraints and calendars stay as they were when the records were
+   * built (leveling changes only the records' leveling delays).
+   */
   keepPlacements(): void {
     this._memo ??= new PlacementMemo(this);
     this._traces ??= [];

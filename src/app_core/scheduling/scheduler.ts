@@ -446,6 +446,10 @@ export class Scheduler {
       } finally {
         activeMemo = null;
         memoSlot = PASS_1;
+        // Nothing of a run outlives it.
+        projectDaysCache = null;
+        projectDaysCalendar = null;
+        projectDaysIndex = null;
       }
       return records;
     });
