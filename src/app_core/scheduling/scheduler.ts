@@ -12,6 +12,7 @@ import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
+import { RoundingHelper } from '../values/rounding_helper.ts';
 import { IndexHeap } from './index_heap.ts';
 import type { PlacementMemo } from './placement_memo.ts';
 import * as slots from './scheduled_task.ts';
@@ -19,7 +20,6 @@ import type { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingException } from './scheduling_exception.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
-import { RoundingHelper } from '../values/rounding_helper.ts';
 import {
   countWorkingSeconds,
   currentWorkingTimeCache,
@@ -95,17 +95,18 @@ function bindsFarEnd(kind: number, lag: number, toSuccessor: boolean): boolean {
     : dependency === Dependency.startToStart || dependency === Dependency.startToFinish;
 }
 
+const NO_CHILDREN: readonly ScheduledTask[] = [];
+// What a frame that is not open holds as its summary.
+const NO_SUMMARY = null as unknown as ScheduledTask;
+
 /**
  * The children of one summary while it is being completed. Placing them follows rounds: each
  * round visits the unplaced children in the pass's order and places those whose partners are
  * all placed. Rather than walking every child in every round, the frame keeps the children that
  * the current round will place (`current`, by position) and those that only the next round
- * reaches because they became ready behind the round's position (`next`).
+ * reaches because they became ready behind the round's position (`next`). Frames of completed
+ * summaries are opened again for later ones.
  */
-const NO_CHILDREN: readonly ScheduledTask[] = [];
-// What a frame that is not open holds as its summary.
-const NO_SUMMARY = null as unknown as ScheduledTask;
-
 export class SummaryFrame {
   current = new IndexHeap();
   next = new IndexHeap();
