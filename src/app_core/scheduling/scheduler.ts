@@ -933,7 +933,10 @@ export class Scheduler {
       Scheduler._lay(record, calendar, true);
       dates[at + FINISH] = found.finish;
     }
-    if (record._summary && isSet(start) && isSet(finish)) {
+    // A summary's duration is its children's working time. One without children is laid like a
+    // task and keeps its own: taken from its range laid on another calendar than the project's,
+    // it would change with every run.
+    if (record._summary && record.childTasks.length > 0 && isSet(start) && isSet(finish)) {
       record.duration.value = countSeconds(projectDays(calendar), start, finish);
     }
   }

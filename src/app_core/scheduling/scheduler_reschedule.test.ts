@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time/date_time.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
+import { Calendar } from '../objects/calendar.ts';
 import { PeriodType, TaskDependency } from '../objects/enums.ts';
 import { Task } from '../objects/task.ts';
 import { TaskPredecessor } from '../objects/task_predecessor.ts';
@@ -197,6 +198,27 @@ describe('a summary placed by a link that binds its finish', () => {
     const states = reschedules(project, 2);
     expect([span(s), span(s1)]).toEqual(['01-04 08:00 - 01-05 17:00', '01-04 08:00 - 01-05 17:00']);
     expect(states[1]).toEqual(states[0]);
+  });
+});
+
+describe('a summary without children', () => {
+  it.each([
+    ['on the project calendar', false],
+    ['on a calendar of its own', true],
+  ])('%s keeps its duration and dates', (_name, ownCalendar) => {
+    const project = new Project('P', plainLocalization);
+    project.startDate = project.finishDate = at(1, 8);
+    const s = add(project, 'S', 8 * H);
+    s.isSummary = true;
+    if (ownCalendar) {
+      const always = Calendar.get24Calendar(plainLocalization);
+      project.calendars.add(always);
+      s.calendarUID = always.uid;
+    }
+    const states = reschedules(project, 4);
+    expect(s.duration.value).toBe(8 * H);
+    expect(span(s)).toBe(ownCalendar ? '01-01 08:00 - 01-01 16:00' : '01-01 08:00 - 01-01 17:00');
+    for (const next of states.slice(1)) expect(next).toEqual(states[0]);
   });
 });
 
