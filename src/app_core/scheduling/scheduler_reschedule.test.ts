@@ -19,6 +19,7 @@ import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
+import { SchedulingException } from './scheduling_exception.ts';
 
 // Every edit reschedules the whole plan, so rescheduling a plan that did not change must give
 // back the dates it already has. A summary's duration is written back after each run and read
@@ -122,21 +123,34 @@ describe('rescheduling an unchanged plan', () => {
     expect(state(copy)).toEqual(state(project));
   });
 
-  // TaskJuggler's files name no project calendar, so they do not schedule at all.
-  const mspdi = join(
-    fileURLToPath(new URL('../../../', import.meta.url)),
-    '../shared/interop/mspdi',
+  const interop = join(fileURLToPath(new URL('../../../', import.meta.url)), '../shared/interop');
+  const planFiles = ['mspdi', 'taskjuggler'].flatMap((folder) =>
+    readdirSync(join(interop, folder))
+      .filter((name) => name.endsWith('.xml'))
+      .map((name) => join(folder, name)),
   );
-  const planFiles = readdirSync(mspdi).filter((name) => name.endsWith('.xml'));
 
   it.each(planFiles)('keeps the dates of the first run of %s', (file) => {
     const project = new Deserializer().deserialize(
-      XmlBytes.decode(readFileSync(join(mspdi, file))),
+      XmlBytes.decode(readFileSync(join(interop, file))),
     );
     if (project === null) throw new Error(`${file} does not read`);
     project.tasks.renumerate();
-    const [first, ...later] = reschedules(project, 3);
-    for (const next of later) expect(next).toEqual(first);
+    // In two of TaskJuggler's files summaries wait for each other (each holds an outside
+    // predecessor of a task in the other, with no circle among the tasks), which ends a run with
+    // code 100: every run must then end so.
+    const outcomes: (string[] | number)[] = [];
+    for (let run = 0; run < 3; run++) {
+      try {
+        reschedule(project);
+        outcomes.push(state(project));
+      } catch (error) {
+        if (!(error instanceof SchedulingException)) throw error;
+        outcomes.push(error.code);
+      }
+    }
+    if (file.startsWith('mspdi')) expect(typeof outcomes[0]).toBe('object');
+    for (const next of outcomes.slice(1)) expect(next).toEqual(outcomes[0]);
   });
 
   it('keeps leveled dates when the leveled plan is rescheduled', () => {
