@@ -136,9 +136,9 @@ describe('rescheduling an unchanged plan', () => {
     );
     if (project === null) throw new Error(`${file} does not read`);
     project.tasks.renumerate();
-    // In two of TaskJuggler's files summaries wait for each other (each holds an outside
-    // predecessor of a task in the other, with no circle among the tasks), which ends a run with
-    // code 100: every run must then end so.
+    // In two of TaskJuggler's files summaries end up waiting for each other through links that
+    // cross between them (there is no circle among the tasks), which ends a run with code 100:
+    // every run must then end so.
     const outcomes: (string[] | number)[] = [];
     for (let run = 0; run < 3; run++) {
       try {
