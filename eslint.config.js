@@ -1,5 +1,18 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './eslint/layers.js';
+
+// A clock reading: the core asks date_time/ for the current instant, so it is found in one place.
+const CLOCK_SYNTAX = [
+  {
+    selector: "MemberExpression[object.name='Date'][property.name='now']",
+    message: 'The core reads the clock only in date_time/ (DateTime.now()).',
+  },
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+    message: 'The core reads the clock only in date_time/ (DateTime.now()).',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.test-results/'] },
@@ -14,7 +27,31 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', '.ci/**/*.mjs'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { vorbelt: layersPlugin },
+    rules: { 'vorbelt/layers': 'error' },
+  },
+  {
+    // The core reaches its host only through common/host.ts, which declares what it may use.
+    files: ['src/app_core/**/*.ts'],
+    ignores: ['src/app_core/**/*.test.ts', 'src/app_core/common/host.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['globalThis', 'window', 'self', 'global'].map((name) => ({
+          name,
+          message: 'The core reaches its host only through common/host.ts.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/app_core/**/*.ts'],
+    ignores: ['src/app_core/**/*.test.ts', 'src/app_core/date_time/**'],
+    rules: { 'no-restricted-syntax': ['error', ...CLOCK_SYNTAX] },
+  },
+  {
+    files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'eslint/**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 );

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { MemoryLogger } from '../app_core/common/logger.ts';
 import { Task } from '../app_core/objects/task.ts';
 import { MemoryPreferencesStore } from '../app_platform/preferences_store.ts';
+import type { MppFileConverter } from '../app_google_api/drive/mpp_file_converter.ts';
+import type { ServerApiClient } from '../app_server_api/server_api_client.ts';
 import { FakeGoogleSignIn, alice } from '../../test/google/fake_google_sign_in.ts';
 import { LoopbackHttpServer, replyWith } from '../../test/loopback_http_server.ts';
 import { BuildSettings } from './configs/build_settings.ts';
@@ -160,5 +162,11 @@ describe('reports of uncaught errors', () => {
     expect(waits).toHaveLength(3);
     const reports = logger.records.filter((record) => record.message.startsWith('Error: offline'));
     expect(reports).toHaveLength(1);
+  });
+});
+
+describe('services wired across layers', () => {
+  it('lets the Drive client take the server API client as its converter', () => {
+    expectTypeOf<ServerApiClient>().toExtend<MppFileConverter>();
   });
 });

@@ -35,7 +35,7 @@ export class ChartHeaderBuilder {
 
   /** The date, or the current instant read as a UTC value when there is none. */
   static getSafeDate(date: DateTime | null | undefined): DateTime {
-    return date ?? DateTime.fromMilliseconds(Date.now());
+    return date ?? DateTime.utcNow();
   }
 
   buildHeader(level: ZoomLevel): ChartHeaderInfo {

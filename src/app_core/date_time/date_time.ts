@@ -135,6 +135,11 @@ export const DateTime = {
     return DateTime.fromLocal(new Date());
   },
 
+  /** The current instant's UTC fields as a neutral value. */
+  utcNow(): DateTime {
+    return DateTime.fromMilliseconds(Date.now());
+  },
+
   year(date: DateTime): number {
     civilFromDays(floorDiv(date, MILLISECONDS_PER_DAY));
     return civilYear;

@@ -1,8 +1,4 @@
-// The platform's decoder when the host has one; the core's own lib does not declare it.
-interface PlatformTextDecoder {
-  decode(bytes: Uint8Array): string;
-}
-type PlatformTextDecoderClass = new (label: string) => PlatformTextDecoder;
+import { host } from '../common/host.ts';
 
 export type XmlEncoding = 'utf-8' | 'utf-16le' | 'utf-16be';
 
@@ -37,7 +33,7 @@ export class XmlBytes {
   static decode(bytes: Uint8Array): string {
     const { encoding, bomLength } = XmlBytes.detectEncoding(bytes);
     const body = bytes.subarray(bomLength);
-    const Decoder = (globalThis as { TextDecoder?: PlatformTextDecoderClass }).TextDecoder;
+    const Decoder = host.TextDecoder;
     if (Decoder !== undefined) {
       try {
         return new Decoder(encoding).decode(body);

@@ -1,7 +1,4 @@
-interface UuidSource {
-  randomUUID?: () => string;
-  getRandomValues?: (array: Uint8Array) => Uint8Array;
-}
+import { host } from '../common/host.ts';
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
@@ -20,7 +17,7 @@ function uuidFromBytes(bytes: Uint8Array): string {
 export class UidGenerator {
   /** A new random version-4 UUID in its 36-character form, upper case. */
   static generateUID(): string {
-    const crypto = (globalThis as { crypto?: UuidSource }).crypto;
+    const crypto = host.crypto;
     if (crypto?.randomUUID) return crypto.randomUUID().toUpperCase();
     if (crypto?.getRandomValues) {
       return uuidFromBytes(crypto.getRandomValues(new Uint8Array(16))).toUpperCase();

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
-import type { ServerApiClient } from '../../app_server_api/server_api_client.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileDateTime } from '../file_data/file_date_time.ts';
 import { SavingDestination } from '../file_data/saving_destination.ts';
 import { SortBy, SortInfo, SortOrder } from '../file_data/sort_info.ts';
-import type { MppFileConverter } from './mpp_file_converter.ts';
 import { startGoogleTestBed, type GoogleTestBed } from '../../../test/google/google_test_setup.ts';
 
 const LIST_FIELDS =
@@ -466,10 +464,6 @@ describe('downloading plan text', () => {
     const data = await drive().getFileData('m1');
     expect(data).toEqual({ converted: true, xml: bed.converter.result, name: 'Plan.mpp' });
     expect(bed.converter.received).toEqual([mpp]);
-  });
-
-  it('takes the server API client as its converter', () => {
-    expectTypeOf<ServerApiClient>().toExtend<MppFileConverter>();
   });
 
   it('gives none when the conversion fails, logging its error', async () => {
