@@ -81,7 +81,14 @@ function seconds(pt: string): number {
 function date(text: string): DateTime {
   const match = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/.exec(text);
   if (match === null) throw new Error(`unexpected date ${text}`);
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   return DateTime.of(year, month, day, hour, minute, second);
 }
 
@@ -164,9 +171,9 @@ describe('Microsoft Project plans rescheduled', () => {
       };
       for (const [f, u, field] of sameWorkingMoment) {
         if (f !== file || u !== uid || actual[field] === undefined) continue;
-        const [from, to] = [date(String(actual[field])), date(String(expected[field]))].sort(
-          (a, b) => a - b,
-        );
+        const a = date(String(actual[field]));
+        const b = date(String(expected[field]));
+        const [from, to] = a <= b ? [a, b] : [b, a];
         if (Scheduler.calculateDuration(calendar, from, to) === 0) actual[field] = expected[field];
       }
       for (const [f, u, field] of notCompared) {
@@ -182,7 +189,7 @@ describe('Microsoft Project plans rescheduled', () => {
 
   it.each(userDated)('%s: reschedules, every task dated within the plan', (file) => {
     const { project } = reschedule(file);
-    const root = project.tasks.items[0];
+    const root = project.tasks.items[0]!;
     for (const task of project.tasks.items) {
       expect(task.startDate).not.toBeNull();
       expect(task.finishDate! >= task.startDate!).toBe(true);

@@ -68,7 +68,8 @@ export function richPlan(): Project {
   project.daysPerWeek = 4.5;
   project.daysPerMonth = 21;
 
-  const [standard, fullDay] = project.calendars.items;
+  const standard = project.calendars.items[0]!;
+  const fullDay = project.calendars.items[1]!;
   standard.exceptions.items.push(
     exception('Easter', DateTime.of(2024, 3, 29), 4),
     exception('Saturday shift', DateTime.of(2024, 4, 6), 1, [
@@ -131,7 +132,7 @@ export function richPlan(): Project {
     tasks.push(task);
     return task;
   };
-  const root = project.tasks.items[0];
+  const root = project.tasks.items[0]!;
   root.notes = 'Line one\r\nline two\nline\tthree';
   const phase = add('Phase <1> & "more"', root, (t) => {
     t.constraintType = TaskConstraint.asLateAsPossible;

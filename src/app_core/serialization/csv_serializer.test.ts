@@ -14,6 +14,7 @@ import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
 import { Period } from '../values/period.ts';
 import { CsvSerializer } from './csv_serializer.ts';
+import { firstOf } from '../../../test/first_of.ts';
 
 const header =
   'Id,WBS,Name,Duration,Cost,Percent Complete,Resource Assignments,Predecessors,Start Date,Finish Date';
@@ -101,7 +102,7 @@ describe('CsvSerializer.serialize', () => {
     project.currencySymbol = '€';
     project.currencySymbolPosition = CurrencySymbolPosition.afterWithSpace;
     project.rootTask!.cost.value = -7.5;
-    const [, root] = linesOf(new CsvSerializer(',').serialize(project));
+    const [, root] = firstOf(linesOf(new CsvSerializer(',').serialize(project)), 2);
     expect(root.split(',')[4]).toBe('(7.5 €)');
   });
 
@@ -126,7 +127,7 @@ describe('CsvSerializer.serialize', () => {
     expect(second.duration.asString(project, german)).toBe('3T?');
     expect(second.predecessors.asString(project, german)).toBe('1EE-1T');
 
-    const [, , a, b] = linesOf(new CsvSerializer(',').serialize(project));
+    const [, , a, b] = firstOf(linesOf(new CsvSerializer(',').serialize(project)), 4);
     expect(a.split(',').slice(3, 4)).toEqual(['2d?']);
     expect(b.split(',').slice(3, 8)).toEqual(['3d?', '$0', '0%', '', '1ff-1d']);
   });

@@ -8,6 +8,7 @@ import { Deserializer } from './deserializer.ts';
 import { Serializer } from './serializer.ts';
 import { XmlBytes } from './xml_bytes.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
+import { firstOf } from '../../../test/first_of.ts';
 
 const task = (uid: number, level: number, extra = ''): string =>
   `<Task><UID>${uid}</UID><Name>T${uid}</Name><OutlineLevel>${level}</OutlineLevel>${extra}</Task>`;
@@ -145,9 +146,9 @@ describe('Deserializer', () => {
           resources: resource(1, '<CalendarUID>4</CalendarUID>'),
         }),
       );
-      const [, first, second] = project.tasks.items;
+      const [, first, second] = firstOf(project.tasks.items, 3);
       expect(first.predecessors.items.map((l) => l.task)).toEqual([second]);
-      expect(project.resources.items[0].baseCalendar.name).toBe('Standard');
+      expect(project.resources.items[0]!.baseCalendar.name).toBe('Standard');
       expect(project.calendars.items.map((c) => c.id)).toEqual([2]);
     });
 
@@ -155,7 +156,7 @@ describe('Deserializer', () => {
       const project = read(
         plan({ tasks: ROOT_TASK + task(1, 1) + task(2, 2) + task(3, 3) + task(4, 2) + task(5, 1) }),
       );
-      const [root, t1, t2, t3, t4, t5] = project.tasks.items;
+      const [root, t1, t2, t3, t4, t5] = firstOf(project.tasks.items, 6);
       expect([t1, t2, t3, t4, t5].map((t) => t.parentUID)).toEqual([
         root.uid,
         t1.uid,
@@ -183,7 +184,7 @@ describe('Deserializer', () => {
         }),
       );
       expect(names(project)).toEqual(['T0', 'T3', 'T4']);
-      const t3 = project.tasks.items[1];
+      const t3 = project.tasks.items[1]!;
       expect(t3.predecessors.items.map((l) => l.task.name)).toEqual(['T4']);
       expect(project.tasks.items.map((t) => t.resourceAssignments.items.length)).toEqual([0, 1, 0]);
     });
@@ -201,7 +202,7 @@ describe('Deserializer', () => {
         }),
       );
       expect(names(project)).toEqual(['T0', 'T1', 'T3', 'T4']);
-      const [root, t1, t3, t4] = project.tasks.items;
+      const [root, t1, t3, t4] = firstOf(project.tasks.items, 4);
       expect([t1.parentUID, t3.parentUID, t4.parentUID]).toEqual([root.uid, t1.uid, root.uid]);
     });
 
@@ -219,7 +220,7 @@ describe('Deserializer', () => {
         }),
       );
       expect(names(project)).toEqual(['My list', 'T1', 'T2', 'T3', 'T4', 'T6']);
-      const [root, t1, t2, t3, t4, t6] = project.tasks.items;
+      const [root, t1, t2, t3, t4, t6] = firstOf(project.tasks.items, 6);
       // T3 follows a blank row: it stays under T1.
       expect(t3.parentUID).toBe(t1.uid);
       expect(t6.parentUID).toBe(t4.uid);
@@ -232,7 +233,7 @@ describe('Deserializer', () => {
       const depth = 50000;
       const notes = '<x>'.repeat(depth) + 'deep' + '</x>'.repeat(depth);
       const project = read(plan({ tasks: task(0, 0, `<Notes>${notes}</Notes>`) }));
-      expect(project.tasks.items[0].notes).toBe('deep');
+      expect(project.tasks.items[0]!.notes).toBe('deep');
     });
   });
 
@@ -242,8 +243,8 @@ describe('Deserializer', () => {
       const project = read(
         plan({ tasks: `<Task><Name>${name}</Name><OutlineLevel>0</OutlineLevel></Task>` }),
       );
-      expect(project.tasks.items[0].name).toBe('</Name><IsNull>1</IsNull>');
-      expect(project.tasks.items[0].isNull).toBeNull();
+      expect(project.tasks.items[0]!.name).toBe('</Name><IsNull>1</IsNull>');
+      expect(project.tasks.items[0]!.isNull).toBeNull();
     });
 
     it('reads durations, slack, lags and leveling delays in their units', () => {
@@ -264,7 +265,7 @@ describe('Deserializer', () => {
             task(2, 1, '<Duration>PT8H0M0S</Duration><DurationFormat>20</DurationFormat>'),
         }),
       );
-      const t1 = project.tasks.items[1];
+      const t1 = project.tasks.items[1]!;
       expect([t1.duration.value, t1.duration.type, t1.duration.isEstimate]).toEqual([
         144000,
         PeriodType.days,
@@ -277,16 +278,16 @@ describe('Deserializer', () => {
         [50, PeriodType.percentage],
       ]);
       // Only a lag may be a percentage.
-      expect(project.tasks.items[2].duration.type).toBe(PeriodType.days);
+      expect(project.tasks.items[2]!.duration.type).toBe(PeriodType.days);
     });
 
     it('keeps a leveling delay of one hour in days through save and reopen', () => {
       const project = read(plan({ tasks: ROOT_TASK + task(1, 1) }));
-      const delayed = project.tasks.items[1];
+      const delayed = project.tasks.items[1]!;
       delayed.levelingDelay.value = 3600;
       delayed.levelingDelay.type = PeriodType.days;
       project.tasks.renumerate();
-      const copy = read(new Serializer().serialize(project)).tasks.items[1].levelingDelay;
+      const copy = read(new Serializer().serialize(project)).tasks.items[1]!.levelingDelay;
       expect([copy.value, copy.type]).toEqual([3600, PeriodType.days]);
     });
 
@@ -297,7 +298,7 @@ describe('Deserializer', () => {
       ['a task calendar that names one', '1', 1],
     ])('reads %s', (_case, text, calendarId) => {
       const project = read(plan({ tasks: task(0, 0, `<CalendarUID>${text}</CalendarUID>`) }));
-      const uid = project.tasks.items[0].calendarUID;
+      const uid = project.tasks.items[0]!.calendarUID;
       expect(uid === null ? null : project.calendars.getByUID(uid)!.id).toBe(calendarId);
     });
 
@@ -367,11 +368,11 @@ describe('Deserializer', () => {
 
     it('reads the project calendar only once the calendars exist', () => {
       const project = read(plan());
-      expect(project.defaultCalendarUID).toBe(project.calendars.items[0].uid);
+      expect(project.defaultCalendarUID).toBe(project.calendars.items[0]!.uid);
       // A missing or unknown project calendar falls back to the first calendar.
       for (const element of ['<CalendarUID>9</CalendarUID>', '']) {
         const other = read(plan({ project: element }));
-        expect(other.defaultCalendarUID).toBe(other.calendars.items[0].uid);
+        expect(other.defaultCalendarUID).toBe(other.calendars.items[0]!.uid);
       }
     });
   });
@@ -395,19 +396,19 @@ describe('Deserializer', () => {
           ),
         }),
       );
-      const days = project.calendars.items[0].weekDays.items;
+      const days = project.calendars.items[0]!.weekDays.items;
       expect(days.map((d) => d.weekDay)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-      expect(days[WeekDay.monday].workTimes.items.map((w) => [w.from.value, w.to.value])).toEqual([
+      expect(days[WeekDay.monday]!.workTimes.items.map((w) => [w.from.value, w.to.value])).toEqual([
         [28800, 43200],
         [46800, 61200],
       ]);
-      expect(days[WeekDay.sunday].workTimes.items.map((w) => w.from.value)).toEqual([36000]);
-      expect(days[WeekDay.tuesday].workTimes.items).toEqual([]);
+      expect(days[WeekDay.sunday]!.workTimes.items.map((w) => w.from.value)).toEqual([36000]);
+      expect(days[WeekDay.tuesday]!.workTimes.items).toEqual([]);
     });
 
     it('leaves a calendar without week days without them', () => {
       const project = read(plan({ calendars: '<Calendar><UID>1</UID></Calendar>' }));
-      expect(project.calendars.items[0].weekDays.items).toEqual([]);
+      expect(project.calendars.items[0]!.weekDays.items).toEqual([]);
     });
 
     it('reads exceptions with their defaults and working times', () => {
@@ -422,7 +423,7 @@ describe('Deserializer', () => {
           ),
         }),
       );
-      const [exception] = project.calendars.items[0].exceptions.items;
+      const [exception] = firstOf(project.calendars.items[0]!.exceptions.items, 1);
       expect(exception.name).toBe('Half');
       expect(exception.from).toBe(DateTime.of(2024, 5, 1));
       expect(exception.to).toBe(DateTime.of(2025, 1, 1, 23, 59));
@@ -437,7 +438,7 @@ describe('Deserializer', () => {
       `</TimePeriod><Occurrences>${occurrences}</Occurrences><Name>${name}</Name><Type>6</Type>` +
       '</Exception>';
     const spans = (project: Project): string[] =>
-      project.calendars.items[0].exceptions.items.map(
+      project.calendars.items[0]!.exceptions.items.map(
         (e) =>
           `${e.name}:${DateTime.toIso(e.from).slice(5, 10)}/${DateTime.toIso(e.to).slice(5, 10)}`,
       );
@@ -491,7 +492,7 @@ describe('Deserializer', () => {
         }),
       );
       expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
-      const [first, second] = project.resources.items;
+      const [first, second] = firstOf(project.resources.items, 2);
       expect(first.baseCalendar).toBe(project.calendars.items[0]);
       expect(first.exceptions.items.map((e) => e.name)).toEqual(['Off']);
       expect(first.weekDays.items).toEqual([]);
@@ -510,7 +511,7 @@ describe('Deserializer', () => {
           assignments: assignment(1, 1, '3') + assignment(1, 2),
         }),
       );
-      const [steel, travel] = project.resources.items;
+      const [steel, travel] = firstOf(project.resources.items, 2);
       expect(steel.baseCalendar).toBe(project.calendars.items[1]);
       expect([steel.type, steel.cost.value, steel.cost.rateType]).toEqual([
         ResourceType.material,
@@ -518,7 +519,7 @@ describe('Deserializer', () => {
         RateType.none,
       ]);
       expect(travel.type).toBe(ResourceType.cost);
-      const units = project.tasks.items[1].resourceAssignments.items.map((a) => a.units.value);
+      const units = project.tasks.items[1]!.resourceAssignments.items.map((a) => a.units.value);
       expect(units).toEqual([3, 1]);
     });
 
@@ -533,7 +534,7 @@ describe('Deserializer', () => {
         }),
       );
       expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
-      const [r1] = project.resources.items;
+      const [r1] = firstOf(project.resources.items, 1);
       expect(r1.baseCalendar).toBe(project.calendars.items[0]);
       expect(r1.exceptions.items).toHaveLength(1);
     });
@@ -552,7 +553,7 @@ describe('Deserializer', () => {
         project.calendars.items[1],
         project.calendars.items[1],
       ]);
-      expect(project.defaultCalendarUID).toBe(project.calendars.items[0].uid);
+      expect(project.defaultCalendarUID).toBe(project.calendars.items[0]!.uid);
     });
 
     it('drops resources whose calendar is missing, taken or null, and their assignments', () => {
@@ -574,9 +575,9 @@ describe('Deserializer', () => {
         }),
       );
       expect(project.resources.items.map((r) => r.name)).toEqual(['R1']);
-      expect(project.tasks.items[1].resourceAssignments.items.map((a) => a.resource.name)).toEqual([
-        'R1',
-      ]);
+      expect(project.tasks.items[1]!.resourceAssignments.items.map((a) => a.resource.name)).toEqual(
+        ['R1'],
+      );
     });
 
     it.each<[string, string, string, number, RateType]>([
@@ -589,7 +590,7 @@ describe('Deserializer', () => {
       const project = read(
         plan({ resources: resource(1, `<StandardRate>${rate}</StandardRate>${format}`) }),
       );
-      const cost = project.resources.items[0].cost;
+      const cost = project.resources.items[0]!.cost;
       expect(cost.value).toBeCloseTo(amount, 10);
       expect(cost.rateType).toBe(rateType);
     });
@@ -602,7 +603,7 @@ describe('Deserializer', () => {
           assignments: assignment(1, 1, '0.5'),
         }),
       );
-      expect(project.tasks.items[1].resourceAssignments.items[0].units.value).toBe(50);
+      expect(project.tasks.items[1]!.resourceAssignments.items[0]!.units.value).toBe(50);
     });
   });
 });

@@ -78,9 +78,9 @@ export class Deserializer extends SerializationBase {
     found.fill(-1, 0, bindings.length);
     node.findFirstChildren(list.readPositions, found);
     for (let i = 0; i < bindings.length; i++) {
-      const child = found[i];
+      const child = found[i]!;
       if (child < 0) continue;
-      const binding = bindings[i];
+      const binding = bindings[i]!;
       const value = Parser.parse(binding.readType, node.childText(child));
       if (value !== null) binding.set(context, value);
     }
@@ -114,7 +114,7 @@ export class Deserializer extends SerializationBase {
     this._readCalendars(calendarElements, project);
     this._indexIds(project.calendars);
     calendarElements.forEach((element, i) =>
-      this.bindNodeAndBaseCalendar(element, project.calendars.items[i], project.calendars),
+      this.bindNodeAndBaseCalendar(element, project.calendars.items[i]!, project.calendars),
     );
     this._readTasks(root, project);
     this._dropIdIndex(project.calendars);
@@ -130,7 +130,7 @@ export class Deserializer extends SerializationBase {
       (project.defaultCalendarUID === null ||
         calendars.getByUID(project.defaultCalendarUID) === undefined)
     ) {
-      project.defaultCalendarUID = calendars.items[0].uid;
+      project.defaultCalendarUID = calendars.items[0]!.uid;
     }
     return project.tasks.items.length > 0 ? project : null;
   }
@@ -272,7 +272,7 @@ export class Deserializer extends SerializationBase {
     // A link points here until its PredecessorUID names its task.
     const unnamed = new Task();
     elements.forEach((element, i) => {
-      const task = tasks[i];
+      const task = tasks[i]!;
       for (const linkElement of element.descendants('PredecessorLink')) {
         const link = new TaskPredecessor(unnamed);
         // A link that names no predecessor at all is dropped.
@@ -302,13 +302,15 @@ export class Deserializer extends SerializationBase {
    * and parents nothing.
    */
   private _buildOutline(root: XmlElement, project: Project, tasks: Task[]): void {
-    const first = tasks[0];
+    // Called with at least one task.
+    const first = tasks[0]!;
     let lowest = Infinity;
     for (const task of tasks)
       if (task.isNull !== true) lowest = Math.min(lowest, task.outlineLevel);
     let hasRoot = first.isNull !== true && first.outlineLevel === 0;
     for (let i = 1; hasRoot && i < tasks.length; i++) {
-      if (tasks[i].isNull !== true && tasks[i].outlineLevel <= 0) hasRoot = false;
+      const task = tasks[i]!;
+      if (task.isNull !== true && task.outlineLevel <= 0) hasRoot = false;
     }
     let blankRowLevel = 0;
     if (!hasRoot) {
@@ -319,7 +321,7 @@ export class Deserializer extends SerializationBase {
     }
     // The most recent task of each level; the parent of a task is the latest one level up.
     const latest = new Map<number, Task>();
-    if (!hasRoot) latest.set(0, project.tasks.items[0]);
+    if (!hasRoot) latest.set(0, project.tasks.items[0]!);
     for (const task of tasks) {
       const parent = latest.get(task.outlineLevel - 1);
       if (parent !== undefined) task.parentUID = parent.uid;

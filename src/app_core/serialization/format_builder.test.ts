@@ -46,7 +46,7 @@ describe('FormatBuilder and BuilderWrapper', () => {
     });
     expect(builder.current).toBeNull();
     expect(builder.nodes.map((n) => n.name)).toEqual(['A']);
-    const outer = builder.nodes[0];
+    const outer = builder.nodes[0]!;
     expect(outer.children.map((c) => c.name)).toEqual(['B', 'D']);
     expect(builder.toXmlString()).toBe('<A><B><C>c</C></B><D>d</D></A>');
   });
@@ -56,7 +56,7 @@ describe('FormatBuilder and BuilderWrapper', () => {
     const depth = 50000;
     // Build the tree by hand: a builder function per level would recurse by design.
     builder.element('e', null, () => undefined);
-    let node = builder.nodes[0];
+    let node = builder.nodes[0]!;
     for (let i = 1; i < depth; i++) {
       const child = new NameValue('e', null, () => undefined);
       node.children.push(child);

@@ -59,8 +59,8 @@ export class FormatBuilder {
     const parents: (NameValue | null)[] = [null];
     while (lists.length > 0) {
       const depth = lists.length - 1;
-      const list = lists[depth];
-      const index = indexes[depth];
+      const list = lists[depth]!;
+      const index = indexes[depth]!;
       if (index >= list.length) {
         lists.pop();
         indexes.pop();
@@ -69,7 +69,7 @@ export class FormatBuilder {
         continue;
       }
       indexes[depth] = index + 1;
-      const node = list[index];
+      const node = list[index]!;
       text +=
         node.addOn === null ? '<' + node.name + '>' : '<' + node.name + ' ' + node.addOn + '>';
       const value = node.value;

@@ -176,22 +176,22 @@ export class Parser {
     if (fast !== null) return fast;
     const halves = text.split('T');
     if (halves.length < 2) return null;
-    const date = halves[0].split('-');
-    const time = halves[1].split(':');
+    const date = halves[0]!.split('-');
+    const time = halves[1]!.split(':');
     if (date.length < 3 || time.length < 3) return null;
-    const fields = [date[0], date[1], date[2], time[0], time[1], time[2]];
+    const fields = [date[0]!, date[1]!, date[2]!, time[0]!, time[1]!, time[2]!];
     const numbers: number[] = [];
     for (const field of fields) {
       if (!DIGITS.test(field)) return null;
       numbers.push(Number(field));
     }
     const result = DateTime.of(
-      numbers[0],
-      numbers[1],
-      numbers[2],
-      numbers[3],
-      numbers[4],
-      numbers[5],
+      numbers[0]!,
+      numbers[1]!,
+      numbers[2]!,
+      numbers[3]!,
+      numbers[4]!,
+      numbers[5]!,
     );
     return Number.isFinite(result) ? result : null;
   }
@@ -250,10 +250,10 @@ export class Parser {
     const rest = at < 0 ? text : text.substring(0, at) + text.substring(at + 2);
     const byHours = rest.split('H');
     if (byHours.length < 2) return null;
-    const byMinutes = byHours[1].split('M');
+    const byMinutes = byHours[1]!.split('M');
     if (byMinutes.length < 2) return null;
-    const seconds = byMinutes[1].split('S')[0];
-    const parts = [byHours[0], byMinutes[0], seconds];
+    const seconds = byMinutes[1]!.split('S')[0]!;
+    const parts = [byHours[0]!, byMinutes[0]!, seconds];
     for (const part of parts) {
       if (!SIGNED_DIGITS.test(part)) return null;
     }

@@ -24,7 +24,7 @@ function newPlan(): Project {
     project.calendars.add(calendar);
   });
   project.defaultCalendarUID = 'C1';
-  const root = project.tasks.items[0];
+  const root = project.tasks.items[0]!;
   project.tasks.clear();
   root.uid = 'T0';
   project.tasks.add(root);
@@ -111,9 +111,9 @@ describe('Serializer', () => {
     expect(copy.creationDate).toBe(project.creationDate);
     const tasks = project.tasks.items;
     copy.tasks.items.forEach((task, i) => {
-      expect(task.creationDate).toBe(tasks[i].creationDate);
+      expect(task.creationDate).toBe(tasks[i]!.creationDate);
       expect(task.resourceAssignments.items.map((a) => a.units.value)).toEqual(
-        tasks[i].resourceAssignments.items.map((a) => a.units.value),
+        tasks[i]!.resourceAssignments.items.map((a) => a.units.value),
       );
     });
     expect(copy.resources.items.map((r) => [r.cost.value, r.cost.rateType])).toEqual(
@@ -126,7 +126,7 @@ describe('Serializer', () => {
   it('numbers resource calendars after the calendars and gives each resource its own', () => {
     const project = newPlan();
     for (const name of ['A', 'B']) {
-      const resource = new Resource(project.calendars.items[1]);
+      const resource = new Resource(project.calendars.items[1]!);
       resource.name = name;
       project.resources.add(resource);
     }
@@ -134,9 +134,9 @@ describe('Serializer', () => {
     const root = XmlDocument.parse(new Serializer().serialize(project)).root;
     const calendars = root.firstChild('Calendars')!.children;
     expect(calendars.map((c) => c.firstChild('UID')!.text)).toEqual(['1', '2', '3', '4', '5']);
-    expect(calendars[3].firstChild('BaseCalendarUID')?.text).toBe('2');
-    expect(calendars[3].firstChild('IsBaseCalendar')?.text).toBe('0');
-    expect(calendars[0].firstChild('BaseCalendarUID')).toBeUndefined();
+    expect(calendars[3]!.firstChild('BaseCalendarUID')?.text).toBe('2');
+    expect(calendars[3]!.firstChild('IsBaseCalendar')?.text).toBe('0');
+    expect(calendars[0]!.firstChild('BaseCalendarUID')).toBeUndefined();
     const resources = root.firstChild('Resources')!.children;
     expect(resources.map((r) => r.firstChild('CalendarUID')!.text)).toEqual(['4', '5']);
     const copy = roundTrip(project);
@@ -146,8 +146,8 @@ describe('Serializer', () => {
 
   it('numbers resource calendars past every calendar id when the ids do not rise', () => {
     const project = newPlan();
-    project.calendars.items[0].id = 9;
-    project.resources.add(new Resource(project.calendars.items[0]));
+    project.calendars.items[0]!.id = 9;
+    project.resources.add(new Resource(project.calendars.items[0]!));
     const root = XmlDocument.parse(new Serializer().serialize(project)).root;
     const uids = root.firstChild('Calendars')!.children.map((c) => c.firstChild('UID')!.text);
     expect(uids).toEqual(['9', '2', '3', '10']);
@@ -162,27 +162,27 @@ describe('Serializer', () => {
   ])('writes a rate of %s so that it reads back the same', (_c, type, cost, hours, rate, code) => {
     const project = newPlan();
     project.hoursPerDay = hours;
-    const resource = new Resource(project.calendars.items[0]);
+    const resource = new Resource(project.calendars.items[0]!);
     resource.type = type;
     resource.cost = cost;
     project.resources.add(resource);
     const written = XmlDocument.parse(new Serializer().serialize(project)).root;
-    const element = written.firstChild('Resources')!.children[0];
+    const element = written.firstChild('Resources')!.children[0]!;
     if (rate !== '') expect(element.firstChild('StandardRate')!.text).toBe(rate);
     expect(element.firstChild('StandardRateFormat')!.text).toBe(code);
-    const read = roundTrip(project).resources.items[0].cost;
+    const read = roundTrip(project).resources.items[0]!.cost;
     expect([read.value, read.rateType]).toEqual([cost.value, cost.rateType]);
   });
 
   it('writes units of work resources as fractions and numbers assignments from 1', () => {
     const project = newPlan();
-    const work = new Resource(project.calendars.items[0]);
-    const steel = new Resource(project.calendars.items[0]);
+    const work = new Resource(project.calendars.items[0]!);
+    const steel = new Resource(project.calendars.items[0]!);
     steel.type = ResourceType.material;
     project.resources.add(work);
     project.resources.add(steel);
     project.resources.renumerate();
-    const root = project.tasks.items[0];
+    const root = project.tasks.items[0]!;
     root.resourceAssignments.add(new ResourceAssignment(work, 100));
     root.resourceAssignments.add(new ResourceAssignment(steel, 3));
     const doc = XmlDocument.parse(new Serializer().serialize(project)).root;
@@ -193,20 +193,22 @@ describe('Serializer', () => {
 
   it('drops characters that XML forbids, so the saved file always opens', () => {
     const project = newPlan();
-    project.tasks.items[0].name = 'Bad\u0001name\u001f with \ud800 and \u0008';
-    project.tasks.items[0].notes = 'keep\ttabs\nand\r\nlines';
+    project.tasks.items[0]!.name = 'Bad\u0001name\u001f with \ud800 and \u0008';
+    project.tasks.items[0]!.notes = 'keep\ttabs\nand\r\nlines';
     const copy = roundTrip(project);
-    expect(copy.tasks.items[0].name).toBe('Badname with  and ');
-    expect(copy.tasks.items[0].notes).toBe('keep\ttabs\nand\r\nlines');
+    expect(copy.tasks.items[0]!.name).toBe('Badname with  and ');
+    expect(copy.tasks.items[0]!.notes).toBe('keep\ttabs\nand\r\nlines');
   });
 
   it('writes a project without calendars', () => {
     const project = Project.getEmpty();
-    project.tasks.add(new Project('x', plainLocalization).tasks.items[0]);
-    project.resources.add(new Resource(new Project('y', plainLocalization).calendars.items[0]));
+    project.tasks.add(new Project('x', plainLocalization).tasks.items[0]!);
+    project.resources.add(new Resource(new Project('y', plainLocalization).calendars.items[0]!));
     const root = XmlDocument.parse(new Serializer().serialize(project)).root;
     expect(root.firstChild('CalendarUID')).toBeUndefined();
-    expect(root.firstChild('Calendars')!.children[0].firstChild('UID')!.text).toBe('1');
-    expect(root.firstChild('Calendars')!.children[0].firstChild('BaseCalendarUID')).toBeUndefined();
+    expect(root.firstChild('Calendars')!.children[0]!.firstChild('UID')!.text).toBe('1');
+    expect(
+      root.firstChild('Calendars')!.children[0]!.firstChild('BaseCalendarUID'),
+    ).toBeUndefined();
   });
 });

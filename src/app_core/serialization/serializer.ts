@@ -53,7 +53,7 @@ export class Serializer extends SerializationBase {
     builder.element('Calendars', () => {
       for (const calendar of calendars.items) this._writeCalendar(builder, calendar, null, project);
       resources.forEach((resource, i) =>
-        this._writeCalendar(builder, resource, calendarNumbers[i], project),
+        this._writeCalendar(builder, resource, calendarNumbers[i]!, project),
       );
     });
     builder.element('Tasks', () => {
@@ -71,7 +71,7 @@ export class Serializer extends SerializationBase {
     builder.element('Resources', () => {
       resources.forEach((resource, i) =>
         builder.element('Resource', () =>
-          this.bindNodeAndResource(null, resource, calendars, calendarNumbers[i], project),
+          this.bindNodeAndResource(null, resource, calendars, calendarNumbers[i]!, project),
         ),
       );
     });

@@ -56,7 +56,9 @@ export class XmlBytes {
     let result = '';
     const end = bytes.length - (bytes.length % 2);
     for (let i = 0; i < end; i += 2) {
-      units.push(littleEndian ? bytes[i] | (bytes[i + 1] << 8) : (bytes[i] << 8) | bytes[i + 1]);
+      const first = bytes[i]!;
+      const second = bytes[i + 1]!;
+      units.push(littleEndian ? first | (second << 8) : (first << 8) | second);
       if (units.length >= CHUNK) {
         result += String.fromCharCode(...units);
         units.length = 0;
@@ -73,34 +75,35 @@ export class XmlBytes {
     const length = bytes.length;
     let i = 0;
     while (i < length) {
-      const b0 = bytes[i];
+      const b0 = bytes[i]!;
       let codePoint = 0xfffd;
       let size = 1;
       if (b0 < 0x80) {
         codePoint = b0;
       } else if (b0 >= 0xc2 && b0 <= 0xdf) {
         if (XmlBytes._isContinuation(bytes, i + 1)) {
-          codePoint = ((b0 & 0x1f) << 6) | (bytes[i + 1] & 0x3f);
+          codePoint = ((b0 & 0x1f) << 6) | (bytes[i + 1]! & 0x3f);
           size = 2;
         }
       } else if (b0 >= 0xe0 && b0 <= 0xef) {
-        const b1 = bytes[i + 1];
+        // Past the end reads as no byte, which no range admits.
+        const b1 = bytes[i + 1] ?? -1;
         // Overlong forms (E0 below A0) and surrogates (ED from A0) are malformed.
         const lowest = b0 === 0xe0 ? 0xa0 : 0x80;
         const highest = b0 === 0xed ? 0x9f : 0xbf;
-        if (i + 1 < length && b1 >= lowest && b1 <= highest) {
+        if (b1 >= lowest && b1 <= highest) {
           if (XmlBytes._isContinuation(bytes, i + 2)) {
-            codePoint = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (bytes[i + 2] & 0x3f);
+            codePoint = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (bytes[i + 2]! & 0x3f);
             size = 3;
           } else {
             size = 2;
           }
         }
       } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-        const b1 = bytes[i + 1];
+        const b1 = bytes[i + 1] ?? -1;
         const lowest = b0 === 0xf0 ? 0x90 : 0x80;
         const highest = b0 === 0xf4 ? 0x8f : 0xbf;
-        if (i + 1 < length && b1 >= lowest && b1 <= highest) {
+        if (b1 >= lowest && b1 <= highest) {
           if (!XmlBytes._isContinuation(bytes, i + 2)) {
             size = 2;
           } else if (!XmlBytes._isContinuation(bytes, i + 3)) {
@@ -109,8 +112,8 @@ export class XmlBytes {
             codePoint =
               ((b0 & 0x07) << 18) |
               ((b1 & 0x3f) << 12) |
-              ((bytes[i + 2] & 0x3f) << 6) |
-              (bytes[i + 3] & 0x3f);
+              ((bytes[i + 2]! & 0x3f) << 6) |
+              (bytes[i + 3]! & 0x3f);
             size = 4;
           }
         }
@@ -131,6 +134,6 @@ export class XmlBytes {
   }
 
   private static _isContinuation(bytes: Uint8Array, index: number): boolean {
-    return index < bytes.length && (bytes[index] & 0xc0) === 0x80;
+    return index < bytes.length && (bytes[index]! & 0xc0) === 0x80;
   }
 }

@@ -15,7 +15,7 @@ describe('XmlDocument', () => {
     expect(root.firstChild('Notes')?.textContent()).toBe('<raw> & stuff');
     expect(root.firstChild('Missing')).toBeUndefined();
     expect(root.descendants('Task')).toHaveLength(2);
-    expect(root.descendants('X')[0].text).toBe('1');
+    expect(root.descendants('X')[0]!.text).toBe('1');
   });
 
   it('joins the text of descendants in document order', () => {

@@ -45,14 +45,14 @@ export class XmlElement {
 
   /** The joined text of the child at that position. */
   childText(index: number): string {
-    const value = this._items![2 * index + 1];
+    const value = this._items![2 * index + 1]!;
     return typeof value === 'string' ? value : value.textContent();
   }
 
   /** The child at that position as an element (a leaf gets a new element on every call). */
   childElement(index: number): XmlElement {
     const items = this._items!;
-    const value = items[2 * index + 1];
+    const value = items[2 * index + 1]!;
     return typeof value === 'string' ? new XmlElement(items[2 * index] as string, value) : value;
   }
 
@@ -76,7 +76,7 @@ export class XmlElement {
     if (items === null) return;
     for (let i = 0; i < items.length; i += 2) {
       const position = positions.get(items[i] as string);
-      if (position !== undefined && found[position] < 0) found[position] = i >> 1;
+      if (position !== undefined && found[position]! < 0) found[position] = i >> 1;
     }
   }
 
@@ -150,11 +150,11 @@ export class XmlElement {
       }
       const content = node._content;
       if (content === null) {
-        for (let i = items.length - 1; i > 0; i -= 2) stack.push(items[i]);
+        for (let i = items.length - 1; i > 0; i -= 2) stack.push(items[i]!);
       } else {
         for (let i = content.length - 1; i >= 0; i--) {
-          const part = content[i];
-          stack.push(typeof part === 'number' ? items[2 * part + 1] : part);
+          const part = content[i]!;
+          stack.push(typeof part === 'number' ? items[2 * part + 1]! : part);
         }
       }
     }
@@ -177,7 +177,7 @@ export class XmlElement {
         index = pendingIndexes!.pop()!;
         continue;
       }
-      const value = items[index + 1];
+      const value = items[index + 1]!;
       if (items[index] === name) {
         result.push(typeof value === 'string' ? new XmlElement(name, value) : value);
       }
@@ -226,13 +226,13 @@ export class XmlDocument {
     parser.on('opentag', (tag) => {
       const depth = names.length;
       if (depth > 0 && elements[depth - 1] === null) {
-        const parent = new XmlElement(names[depth - 1], texts[depth - 1]);
+        const parent = new XmlElement(names[depth - 1]!, texts[depth - 1]!);
         elements[depth - 1] = parent;
         if (depth > 1) elements[depth - 2]!.appendChild(parent);
         else root = parent;
       }
-      const previous = previousNames[depth];
-      const position = childCounts[depth]++;
+      const previous = previousNames[depth]!;
+      const position = childCounts[depth]!++;
       // May be undefined: the previous row had fewer children.
       let name = previous[position] as string | undefined;
       if (name !== tag.name) {
@@ -253,8 +253,8 @@ export class XmlDocument {
       const depth = names.length - 1;
       const element = elements[depth];
       if (element === null) {
-        if (depth > 0) elements[depth - 1]!.appendLeaf(names[depth], texts[depth]);
-        else root = new XmlElement(names[depth], texts[depth]);
+        if (depth > 0) elements[depth - 1]!.appendLeaf(names[depth]!, texts[depth]!);
+        else root = new XmlElement(names[depth]!, texts[depth]!);
       }
       names.pop();
       texts.pop();
@@ -264,7 +264,7 @@ export class XmlDocument {
     const onText = (data: string): void => {
       const depth = names.length - 1;
       if (depth < 0) return;
-      const element = elements[depth];
+      const element = elements[depth]!;
       if (element === null) texts[depth] += data;
       else element.appendText(data);
     };

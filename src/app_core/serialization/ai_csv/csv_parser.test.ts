@@ -7,6 +7,7 @@ import type { Project } from '../../project/project.ts';
 import { Scheduler } from '../../scheduling/scheduler.ts';
 import { CsvParser } from './csv_parser.ts';
 import { AiCsvLimit } from './raw_csv_parser.ts';
+import { firstOf } from '../../../../test/first_of.ts';
 
 const day = 8 * 3600;
 
@@ -29,7 +30,7 @@ describe('CsvParser.parse', () => {
     expect(root.name).toBe('Plan');
     expect(project.tasks.items).toHaveLength(3);
 
-    const [design, build] = tasksOf(project);
+    const [design, build] = firstOf(tasksOf(project), 2);
     expect([design.id, design.name, design.wbs, design.outlineLevel]).toEqual([
       1,
       'Design',
@@ -49,7 +50,7 @@ describe('CsvParser.parse', () => {
 
     expect(design.predecessors.items).toHaveLength(0);
     expect(build.predecessors.items).toHaveLength(1);
-    const link = build.predecessors.items[0];
+    const link = build.predecessors.items[0]!;
     expect(link.task).toBe(design);
     expect(link.dependency).toBe(TaskDependency.finishToStart);
     expect([link.lag.value, link.lag.type]).toEqual([0, PeriodType.days]);
@@ -90,7 +91,7 @@ describe('CsvParser.parse', () => {
     const project = parse('1;Five;2;;\nA;Letter;2;;;\n2;Kept;2;;;1');
     expect(tasksOf(project).map((t) => [t.id, t.name])).toEqual([[1, 'Kept']]);
     // The predecessor id 1 belonged to a skipped row.
-    expect(tasksOf(project)[0].predecessors.items).toHaveLength(0);
+    expect(tasksOf(project)[0]!.predecessors.items).toHaveLength(0);
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('CsvParser.parse', () => {
     ['zero (a milestone)', '0', 0],
     ['the longest duration taken', '3650', 3650],
   ])('reads a duration that is %s (%j) as %j days', (_, column, days) => {
-    const [task] = tasksOf(parse(`1;T;${column};;;`));
+    const [task] = firstOf(tasksOf(parse(`1;T;${column};;;`)), 1);
     expect(task.duration.value).toBe(days * day);
     expect(task.duration.type).toBe(PeriodType.days);
   });
@@ -111,13 +112,13 @@ describe('CsvParser.parse', () => {
     const parser = new CsvParser();
     const project = parser.parse('1;T;2;;;', 'P', plainLocalization);
     expect(project.hoursPerDay).toBe(8);
-    expect(tasksOf(project)[0].duration.asString(project, plainLocalization)).toBe('2d?');
+    expect(tasksOf(project)[0]!.duration.asString(project, plainLocalization)).toBe('2d?');
   });
 
   it('drops NULL list items and tells resources apart by exact name', () => {
     const project = parse('1;T;1;NULL, Mason , mason,null;;NULL');
     expect(project.resources.items.map((r) => r.name)).toEqual(['Mason', 'mason']);
-    expect(tasksOf(project)[0].resourceAssignments.items).toHaveLength(2);
+    expect(tasksOf(project)[0]!.resourceAssignments.items).toHaveLength(2);
   });
 
   it('keeps one task for a repeated id, in the first place, with the values of the last row', () => {
@@ -128,7 +129,7 @@ describe('CsvParser.parse', () => {
     );
     const tasks = tasksOf(project);
     expect(tasks.map((t) => t.name)).toEqual(['Second', 'Other']);
-    const [four, five] = tasks;
+    const [four, five] = firstOf(tasks, 2);
     expect([four.id, four.notes, four.duration.value]).toEqual([1, 'second notes', 6 * day]);
     expect(four.predecessors.items.map((l) => l.task)).toEqual([five]);
     expect(four.resourceAssignments.items.map((a) => a.resource.name)).toEqual(['Carpenter']);
@@ -137,7 +138,7 @@ describe('CsvParser.parse', () => {
   });
 
   it('ignores predecessor ids that no row has', () => {
-    const [, second] = tasksOf(parse('1;A;1;;;\n2;B;1;;;7,1,x'));
+    const [, second] = firstOf(tasksOf(parse('1;A;1;;;\n2;B;1;;;7,1,x')), 2);
     expect(linksOf(second)).toEqual(['A']);
   });
 
@@ -185,19 +186,19 @@ describe('CsvParser.parse', () => {
     it('leaves a plan that schedules, each task after the ones it still waits for', () => {
       const project = parse('1;A;2;;;3,1\n2;B;1;;;1\n3;C;3;;;2\n4;D;1;;;4,2');
       Scheduler.schedule(project).applyChanges();
-      const [a, b, c, d] = tasksOf(project);
+      const [a, b, c, d] = firstOf(tasksOf(project), 4);
       for (const [task, before] of [
         [b, a],
         [c, b],
         [d, b],
-      ]) {
+      ] as const) {
         expect(task.startDate!).toBeGreaterThanOrEqual(before.finishDate!);
       }
       expect(a.startDate!).toBeGreaterThanOrEqual(project.startDate);
     });
 
     it('assigns a resource named twice in a row once', () => {
-      const [task] = tasksOf(parse('1;A;1;Mason, Mason;;'));
+      const [task] = firstOf(tasksOf(parse('1;A;1;Mason, Mason;;')), 1);
       expect(task.resourceAssignments.items).toHaveLength(1);
     });
 
@@ -212,7 +213,7 @@ describe('CsvParser.parse', () => {
       const elapsed = performance.now() - started;
       const tasks = tasksOf(project);
       expect(tasks).toHaveLength(count);
-      expect(tasks[0].predecessors.items).toHaveLength(0);
+      expect(tasks[0]!.predecessors.items).toHaveLength(0);
       expect(tasks.slice(1).every((t, i) => t.predecessors.items[0]?.task === tasks[i])).toBe(true);
       expect(project.hasCircularDependencies()).toBe(false);
       // Generous: a quadratic mend would take seconds here.

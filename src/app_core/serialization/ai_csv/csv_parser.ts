@@ -63,7 +63,7 @@ export class CsvParser extends RawCsvParser {
     connections: Map<string, TaskConnection>,
     resources: Map<string, Resource>,
   ): void {
-    const rootUID = project.tasks.items[0].uid;
+    const rootUID = project.tasks.items[0]!.uid;
     const links = this._acyclicLinks(connections);
     let index = 0;
     for (const { rawTask, task } of connections.values()) {
@@ -76,7 +76,7 @@ export class CsvParser extends RawCsvParser {
       );
       task.duration.type = PeriodType.days;
       task.parentUID = rootUID;
-      for (const predecessor of links[index]) {
+      for (const predecessor of links[index]!) {
         // A new dependency is finish-to-start with no lag.
         task.predecessors.items.push(new TaskPredecessor(predecessor));
       }
@@ -144,7 +144,7 @@ export class CsvParser extends RawCsvParser {
     // Successor edges, each remembering the predecessor slot it came from so it can be dropped.
     const successors: { task: number; slot: number }[][] = order.map(() => []);
     predecessors.forEach((list, task) =>
-      list.forEach((p, slot) => successors[p].push({ task, slot })),
+      list.forEach((p, slot) => successors[p]!.push({ task, slot })),
     );
     const dropped: boolean[][] = predecessors.map((list) => list.map(() => false));
     const unvisited = 0;
@@ -158,16 +158,16 @@ export class CsvParser extends RawCsvParser {
       state[start] = onWalk;
       stack.push(start);
       while (stack.length > 0) {
-        const node = stack[stack.length - 1];
-        const edges = successors[node];
+        const node = stack[stack.length - 1]!;
+        const edges = successors[node]!;
         if (nextEdge[node] === edges.length) {
           state[node] = done;
           stack.pop();
           continue;
         }
-        const edge = edges[nextEdge[node]++];
+        const edge = edges[nextEdge[node]!++]!;
         if (state[edge.task] === onWalk) {
-          dropped[edge.task][edge.slot] = true;
+          dropped[edge.task]![edge.slot] = true;
         } else if (state[edge.task] === unvisited) {
           state[edge.task] = onWalk;
           stack.push(edge.task);
@@ -175,7 +175,7 @@ export class CsvParser extends RawCsvParser {
       }
     }
     return predecessors.map((list, task) =>
-      list.filter((_, slot) => !dropped[task][slot]).map((p) => order[p].task),
+      list.filter((_, slot) => !dropped[task]![slot]).map((p) => order[p]!.task),
     );
   }
 }

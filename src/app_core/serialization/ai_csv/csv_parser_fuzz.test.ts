@@ -86,7 +86,7 @@ const limits = defaultAiCsvLimits;
 /** What every parsed plan must satisfy, whatever the text. */
 function expectSoundPlan(project: Project): void {
   const tasks = project.tasks.items;
-  const root = tasks[0];
+  const root = tasks[0]!;
   const inPlan = new Set(tasks);
   const resources = new Set(project.resources.items);
   const longest = limits.maxDurationDays * 8 * 3600;
@@ -159,7 +159,7 @@ describe('CsvParser on random and damaged texts', () => {
       for (let i = 0; i < edits; i++) {
         const at = Math.floor(next() * (chars.length + 1));
         const kind = next();
-        const token = tokens[Math.floor(next() * tokens.length)];
+        const token = tokens[Math.floor(next() * tokens.length)]!;
         if (kind < 0.4) chars.splice(at, 1);
         else if (kind < 0.8) chars.splice(at, 0, token);
         else chars.splice(at, 1, token);

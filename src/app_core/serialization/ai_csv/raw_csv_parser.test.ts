@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AiCsvLimit, RawCsvParser } from './raw_csv_parser.ts';
+import { firstOf } from '../../../../test/first_of.ts';
 
 describe('RawCsvParser.getRawTasks', () => {
   it('reads the six columns of a row, trimmed, with lists split at commas', () => {
@@ -49,13 +50,16 @@ describe('RawCsvParser.getRawTasks', () => {
     ['2e1', 20],
     ['0', 0],
   ])('reads the duration %j as %j', (column, expected) => {
-    const [row] = new RawCsvParser().getRawTasks(`1;Task;${column};;;`);
+    const [row] = firstOf(new RawCsvParser().getRawTasks(`1;Task;${column};;;`), 1);
     expect(row.duration).toBe(expected);
   });
 
   it('drops empty and null list items but keeps case, order and repeats', () => {
-    const [row] = new RawCsvParser().getRawTasks(
-      '1;T;1; Mason , NULL,, mason,null , Nullable,Mason;;2, ,NuLl,3',
+    const [row] = firstOf(
+      new RawCsvParser().getRawTasks(
+        '1;T;1; Mason , NULL,, mason,null , Nullable,Mason;;2, ,NuLl,3',
+      ),
+      1,
     );
     expect(row.resourceNames).toEqual(['Mason', 'mason', 'Nullable', 'Mason']);
     expect(row.predecessorIds).toEqual(['2', '3']);
