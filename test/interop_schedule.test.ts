@@ -81,15 +81,8 @@ function seconds(pt: string): number {
 function date(text: string): DateTime {
   const match = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/.exec(text);
   if (match === null) throw new Error(`unexpected date ${text}`);
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  return DateTime.of(year, month, day, hour, minute, second);
+  const field = (group: number): number => Number(match[group]);
+  return DateTime.of(field(1), field(2), field(3), field(4), field(5), field(6));
 }
 
 const iso = (moment: DateTime | null | undefined): string | undefined =>
