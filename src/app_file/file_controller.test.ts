@@ -607,6 +607,27 @@ describe('closing and leaving', () => {
     expect(await saving).toBe(true);
     expect(await exit).toBe(false);
   });
+
+  it('the exit check of a plan without file waits for its running save-as', async () => {
+    bed.files.createFromProject(new Project('New', plainLocalization));
+    const held = holdDeviceWrites();
+    const saving = bed.files.saveFile(answer(SavingDestination.platform, 'New'));
+    await held.firstStarted;
+    const exit = bed.files.needsSavingOnExit();
+    held.release();
+    expect(await saving).toBe(true);
+    expect(await exit).toBe(false);
+  });
+
+  it('a file the user may not edit is not written on the way out, whatever the option', async () => {
+    const path = await openEditedDevicePlan();
+    bed.files.currentFileInfo.canEdit = false;
+    bed.options.isAutoSaveEnabled = true;
+    expect(bed.files.canAutoSave()).toBe(false);
+    expect(await bed.files.needsSavingOnExit()).toBe(true);
+    expect(bed.events).toEqual([]);
+    expect(decode(await bed.device.documents.readBytes(path))).not.toContain('Plan edited');
+  });
 });
 
 describe('autosave', () => {

@@ -232,9 +232,11 @@ export class FileController {
   /**
    * Whether leaving the plan would lose changes: false without unsaved changes; true for a plan
    * without file; otherwise the plan is saved now when autosave is on, and the answer is whether
-   * unsaved changes remain.
+   * unsaved changes remain. A save under way is waited for first.
    */
   async needsSavingOnExit(): Promise<boolean> {
+    // A save under way decides: leaving before it ends would ask about changes it is writing.
+    await this.waitForSaves();
     const changeManager = this._controller.changeManager;
     if (!changeManager.fileHasUnsavedChanges()) return false;
     if (this.currentFileInfo.destination === SavingDestination.unknown) return true;
@@ -243,11 +245,18 @@ export class FileController {
     return changeManager.fileHasUnsavedChanges();
   }
 
+  /** A file the user may not change (a Drive file without edit right) is never written. */
   canAutoSave(): boolean {
     return (
       this._options.isAutoSaveEnabled &&
-      this.currentFileInfo.destination !== SavingDestination.unknown
+      this.currentFileInfo.destination !== SavingDestination.unknown &&
+      this.currentFileInfo.canEdit
     );
+  }
+
+  /** Settles once no save runs or waits, including saves queued while it waited. */
+  async waitForSaves(): Promise<void> {
+    while (this._saveCoordinator.lastRun) await this._saveCoordinator.lastRun;
   }
 
   dispose(): void {
