@@ -1,0 +1,81 @@
+import type { Unique } from '../../app_core/objects/unique.ts';
+import type { SelectionHandler } from '../selection_handler.ts';
+
+/** How many items are selected, counted no further than the rules need. */
+export type SelectedCount = 0 | 1 | 2;
+
+/**
+ * What the action rules read of one selection: whether one or two items are selected and which
+ * one comes first in the list. Every redraw asks the rules of all actions, so the answer is kept
+ * until the plan's revision moves, the selection notifies a change, or the handler is bound to
+ * another list; a redraw of an unchanged plan with nothing selected then scans nothing.
+ */
+export class SelectionCounts<T extends Unique = Unique> {
+  private _revision = Number.NaN;
+  private _items: readonly T[] | null = null;
+  private _stale = true;
+  private _count: SelectedCount = 0;
+  private _first: T | undefined;
+  private readonly _onChanged = (): void => {
+    this._stale = true;
+  };
+
+  /**
+   * @param revision the plan's revision, moved by every change of the plan and of its flags.
+   */
+  constructor(
+    readonly handler: SelectionHandler<T>,
+    private readonly revision: () => number,
+  ) {
+    handler.onSelectionChanged.push(this._onChanged);
+  }
+
+  /** 0, 1, or 2 for two and more. */
+  get count(): SelectedCount {
+    this._refresh();
+    return this._count;
+  }
+
+  get atLeastOne(): boolean {
+    return this.count >= 1;
+  }
+
+  get atLeastTwo(): boolean {
+    return this.count >= 2;
+  }
+
+  /** The first selected item in list order. */
+  get first(): T | undefined {
+    this._refresh();
+    return this._first;
+  }
+
+  /** Stops following the selection's changes. */
+  dispose(): void {
+    this.handler.removeOnSelectionChanged(this._onChanged);
+  }
+
+  private _refresh(): void {
+    const revision = this.revision();
+    const items = this.handler.items;
+    if (!this._stale && revision === this._revision && items === this._items) return;
+    this._revision = revision;
+    this._items = items;
+    this._stale = false;
+    // One pass that stops at the second flag: the rules never need a larger count.
+    let count: SelectedCount = 0;
+    let first: T | undefined;
+    for (const item of items) {
+      if (!item.isSelected) continue;
+      if (count === 0) {
+        first = item;
+        count = 1;
+      } else {
+        count = 2;
+        break;
+      }
+    }
+    this._count = count;
+    this._first = first;
+  }
+}
