@@ -154,6 +154,48 @@ describe('opening', () => {
     ).toBe(true);
   });
 
+  describe('bytes that are not plain UTF-8', () => {
+    const utf16 = (text: string, littleEndian: boolean) => {
+      const bytes = new Uint8Array(2 + text.length * 2);
+      bytes.set(littleEndian ? [0xff, 0xfe] : [0xfe, 0xff]);
+      const view = new DataView(bytes.buffer);
+      for (let i = 0; i < text.length; i++)
+        view.setUint16(2 + i * 2, text.charCodeAt(i), littleEndian);
+      return bytes;
+    };
+    /** The plan with one byte that is no UTF-8 inside its root task's name. */
+    const invalidUtf8 = () => {
+      const bytes = new TextEncoder().encode(planXml('Broken #name'));
+      bytes[bytes.indexOf(0x23)] = 0xff;
+      return bytes;
+    };
+    const cases: [string, () => Uint8Array, string][] = [
+      ['UTF-16 little-endian', () => utf16(planXml('Zeitplan Ä'), true), 'Zeitplan Ä'],
+      ['UTF-16 big-endian', () => utf16(planXml('Plan 計画'), false), 'Plan 計画'],
+      ['UTF-8 with an invalid byte', invalidUtf8, 'Broken \ufffdname'],
+    ];
+
+    it.each(cases)('a %s plan opens from the device', async (_case, content, name) => {
+      const path = bed.device.documents.pathOf('Encoded.xml');
+      await bed.device.documents.writeBytes(path, content());
+      expect(await bed.files.openByFilePath(SavingDestination.platform, path)).toBe(true);
+      expect(bed.events).toEqual(['openStart', 'openComplete']);
+      expect(rootName()).toBe(name);
+    });
+
+    it.each(cases)('a %s plan opens from Drive', async (_case, content, name) => {
+      const file = bed.google.server.addFile({
+        name: 'Encoded.xml',
+        mimeType: 'text/xml',
+        content: content(),
+      });
+      const row = new FileInfo(SavingDestination.google, 'Encoded.xml', file.id, now, now, now);
+      expect(await bed.files.openByFileInfo(row)).toBe(true);
+      expect(bed.events).toEqual(['openStart', 'openComplete']);
+      expect(rootName()).toBe(name);
+    });
+  });
+
   it('throws for a destination without storage', async () => {
     await expect(bed.files.openByFilePath(SavingDestination.unknown, '/x.xml')).rejects.toThrow(
       'Unsupported destination: SavingDestination.unknown',
@@ -364,6 +406,29 @@ describe('one save at a time', () => {
     ]);
     expect(await readDoc('Plan.xml')).toContain('Edited during the first write');
     expect(unsaved()).toBe(false);
+  });
+
+  it('two plans saved as the same name at the same time each get their own file', async () => {
+    await bed.addDevicePlan('Plan.xml', 'Already there');
+    const plans = [bed, bed.another(), bed.another()];
+    plans.forEach((plan, i) => renameRoot(plan.planning, `Plan ${i}`));
+    const saved = await Promise.all(
+      plans.map((plan) => plan.files.saveFileAs(answer(SavingDestination.platform, 'Plan'))),
+    );
+    expect(saved).toEqual([true, true, true]);
+    const names = plans.map((plan) => plan.files.currentFileInfo.fileName);
+    expect([...names].sort()).toEqual(['Plan(1).xml', 'Plan(2).xml', 'Plan(3).xml']);
+    expect(await readDoc('Plan.xml')).toContain('Already there');
+    for (const [i, name] of names.entries()) {
+      const reader = bed.another();
+      expect(
+        await reader.files.openByFilePath(
+          SavingDestination.platform,
+          bed.device.documents.pathOf(name),
+        ),
+      ).toBe(true);
+      expect(reader.planning.project.tasks.items[0]!.name).toBe(`Plan ${i}`);
+    }
   });
 
   it('the second of two saves finds nothing to save when the first wrote the plan', async () => {

@@ -1,7 +1,7 @@
-import { mkdir, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeOpfsDirectory } from '../../test/file/fake_opfs.ts';
+import { FakeOpfsDirectory, type OpfsStreamFault } from '../../test/file/fake_opfs.ts';
 import { makeTempFolders, type TempFolders } from '../../test/file/temp_folders.ts';
 import { PathOutsideFolderError, type DocumentsFolder } from './documents_folder.ts';
 import { OpfsDocumentsFolder } from './opfs_documents_folder.ts';
@@ -80,6 +80,10 @@ describe('Node folder', () => {
     expect(await folder.resolveSymlinks(folder.pathOf('Link.xml'))).toBe(
       folder.pathOf('Target.xml'),
     );
+    // Saving through the link replaces its target and keeps the link.
+    await folder.writeBytes(folder.pathOf('Link.xml'), bytes('<Project>2</Project>'));
+    expect((await lstat(join(folder.path, 'Link.xml'))).isSymbolicLink()).toBe(true);
+    expect(text(await folder.readBytes(folder.pathOf('Target.xml')))).toBe('<Project>2</Project>');
   });
 
   it('creates the folder at the first write', async () => {
@@ -93,17 +97,38 @@ describe('Node folder', () => {
 });
 
 describe('private file system folder', () => {
-  it('keeps the old content when a write fails, and sub-folders out of the list', async () => {
+  it.each<[OpfsStreamFault, string]>([
+    ['quota', 'a full quota at the write'],
+    ['half-written', 'a write that throws half-way'],
+    ['quota-at-close', 'a full quota when the stream commits'],
+  ])('keeps the old file whole after %s (%s)', async (fault) => {
     const root = new FakeOpfsDirectory('');
     const folder = new OpfsDocumentsFolder('documents', async () => root);
     const plan = folder.pathOf('Plan.xml');
     await folder.writeBytes(plan, bytes('old'));
     const documents = await root.getDirectoryHandle('documents');
-    (await documents.getFileHandle('Plan.xml')).failNextWrite = true;
-    await expect(folder.writeBytes(plan, bytes('new'))).rejects.toThrow('quota');
+    const file = await documents.getFileHandle('Plan.xml');
+    file.nextStreamFault = fault;
+    await expect(folder.writeBytes(plan, bytes('new content'))).rejects.toThrow('quota');
     expect(text(await folder.readBytes(plan))).toBe('old');
+    expect(file.keptExistingData).toBe(false);
+    // A new file whose first write failed is not left behind empty.
+    documents.nextCreatedFileFault = fault;
+    await expect(folder.writeBytes(folder.pathOf('Fresh.xml'), bytes('x'))).rejects.toThrow();
     await documents.getDirectoryHandle('Sub.xml', { create: true });
     expect(await folder.list()).toEqual([plan]);
+  });
+
+  it('a write killed before it commits leaves the old file, and a new one absent', async () => {
+    const root = new FakeOpfsDirectory('');
+    const folder = new OpfsDocumentsFolder('documents', async () => root);
+    const plan = folder.pathOf('Plan.xml');
+    await folder.writeBytes(plan, bytes('old'));
+    const documents = await root.getDirectoryHandle('documents');
+    (await documents.getFileHandle('Plan.xml')).nextStreamFault = 'killed';
+    void folder.writeBytes(plan, bytes('never committed'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(text(await folder.readBytes(plan))).toBe('old');
   });
 
   it('tries to reach the file system again after it was refused once', async () => {

@@ -16,7 +16,7 @@ export interface OpfsFileHandle {
   readonly kind: 'file';
   readonly name: string;
   getFile(): Promise<{ lastModified: number; arrayBuffer(): Promise<ArrayBuffer> }>;
-  createWritable?(): Promise<OpfsWritable>;
+  createWritable?(options?: { keepExistingData?: boolean }): Promise<OpfsWritable>;
 }
 export interface OpfsDirectoryHandle {
   readonly kind: 'directory';
@@ -84,19 +84,30 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     return new Uint8Array(await file.arrayBuffer());
   }
 
+  /**
+   * Writes through a stream that starts empty beside the old content and swaps in only when it
+   * closes, so a failed, cut-off or killed write keeps the old file whole; a file this write
+   * created is removed again when it fails.
+   */
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const name = this._name(path);
-    const handle = await (await this._folder()).getFileHandle(name, { create: true });
-    if (!handle.createWritable) throw new Error('This browser cannot write private files.');
-    // The content is swapped in only when the stream closes, so a failed write keeps the old file.
-    const writable = await handle.createWritable();
+    const directory = await this._folder();
+    const existed = await this.exists(path);
+    const handle = await directory.getFileHandle(name, { create: true });
     try {
-      await writable.write(bytes);
+      if (!handle.createWritable) throw new Error('This browser cannot write private files.');
+      const writable = await handle.createWritable({ keepExistingData: false });
+      try {
+        await writable.write(bytes);
+      } catch (error) {
+        await writable.abort?.(error).catch(() => undefined);
+        throw error;
+      }
+      await writable.close();
     } catch (error) {
-      await writable.abort?.(error).catch(() => undefined);
+      if (!existed) await directory.removeEntry(name).catch(() => undefined);
       throw error;
     }
-    await writable.close();
   }
 
   async delete(path: string): Promise<void> {

@@ -12,12 +12,20 @@ function domError(name: string, message: string): Error {
   return error;
 }
 
+export type OpfsStreamFault = 'quota' | 'half-written' | 'quota-at-close' | 'killed';
+
 export class FakeOpfsFile implements OpfsFileHandle {
   readonly kind = 'file';
   content = new Uint8Array();
   lastModified = 0;
-  /** Makes the next write fail, as a full quota does. */
-  failNextWrite = false;
+  /**
+   * A fault of the next stream: its write fails as a full quota does; half of the write lands in
+   * its swap file and then it throws; the quota runs out when it closes; or its write never
+   * settles, as when the tab is killed mid-write.
+   */
+  nextStreamFault: OpfsStreamFault | null = null;
+  /** Whether a stream was ever opened that keeps the old data in its swap file. */
+  keptExistingData = false;
 
   constructor(
     readonly name: string,
@@ -29,13 +37,18 @@ export class FakeOpfsFile implements OpfsFileHandle {
     return { lastModified: this.lastModified, arrayBuffer: async () => bytes.buffer };
   }
 
-  async createWritable(): Promise<OpfsWritable> {
-    let pending = new Uint8Array();
+  async createWritable(options?: { keepExistingData?: boolean }): Promise<OpfsWritable> {
+    if (options?.keepExistingData) this.keptExistingData = true;
+    let pending = options?.keepExistingData ? this.content.slice() : new Uint8Array();
     let aborted = false;
+    const fault = this.nextStreamFault;
+    this.nextStreamFault = null;
     return {
       write: async (data) => {
-        if (this.failNextWrite) {
-          this.failNextWrite = false;
+        if (fault === 'quota') throw domError('QuotaExceededError', 'quota');
+        if (fault === 'killed') return new Promise<void>(() => undefined);
+        if (fault === 'half-written') {
+          pending = data.slice(0, data.length >> 1);
           throw domError('QuotaExceededError', 'quota');
         }
         const next = new Uint8Array(pending.length + data.length);
@@ -45,6 +58,7 @@ export class FakeOpfsFile implements OpfsFileHandle {
       },
       close: async () => {
         if (aborted) return;
+        if (fault === 'quota-at-close') throw domError('QuotaExceededError', 'quota');
         this.content = pending;
         this.lastModified = this.clock();
       },
@@ -58,6 +72,8 @@ export class FakeOpfsFile implements OpfsFileHandle {
 export class FakeOpfsDirectory implements OpfsDirectoryHandle {
   readonly kind = 'directory';
   readonly entries = new Map<string, FakeOpfsFile | FakeOpfsDirectory>();
+  /** The stream fault of the next file created here. */
+  nextCreatedFileFault: OpfsStreamFault | null = null;
 
   constructor(
     readonly name: string,
@@ -80,6 +96,8 @@ export class FakeOpfsDirectory implements OpfsDirectoryHandle {
     if (entry) throw domError('TypeMismatchError', name);
     if (!options?.create) throw domError('NotFoundError', name);
     const created = new FakeOpfsFile(name, this.clock);
+    created.nextStreamFault = this.nextCreatedFileFault;
+    this.nextCreatedFileFault = null;
     this.entries.set(name, created);
     return created;
   }

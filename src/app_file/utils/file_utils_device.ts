@@ -1,4 +1,5 @@
 import type { Logger } from '../../app_core/common/logger.ts';
+import { XmlBytes } from '../../app_core/serialization/xml_bytes.ts';
 import { FileData } from '../../app_google_api/file_data/file_data.ts';
 import type { MppFileConverter } from '../../app_google_api/drive/mpp_file_converter.ts';
 import type { DeviceFileServices } from '../../app_platform/device_files.ts';
@@ -34,7 +35,10 @@ export class FileUtilsDevice extends FileUtilsCommon {
     return this._read(file.name, () => file.readBytes());
   }
 
-  /** Writes the text as UTF-8, creating or replacing the file; a failure is logged and gives false. */
+  /**
+   * Writes the text as UTF-8, creating or replacing the file as a whole: a write that fails
+   * leaves the file as it was, which the log says. False on failure.
+   */
   async saveFile(
     path: string,
     text: string,
@@ -45,6 +49,7 @@ export class FileUtilsDevice extends FileUtilsCommon {
       return true;
     } catch (error) {
       this.logException(error);
+      this.logger.warning(`Not saved: ${baseName(path)} keeps its previous content.`);
       return false;
     }
   }
@@ -96,9 +101,7 @@ export class FileUtilsDevice extends FileUtilsCommon {
     const isMpp = FileUtilsCommon.hasExtension(name, '.mpp');
     try {
       const bytes = await readBytes();
-      const xml = isMpp
-        ? await this.serverApiClient.convertMppFile(bytes)
-        : new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      const xml = isMpp ? await this.serverApiClient.convertMppFile(bytes) : XmlBytes.decode(bytes);
       return new FileData(isMpp, xml, name);
     } catch (error) {
       this.logException(error);

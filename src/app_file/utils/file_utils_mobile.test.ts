@@ -103,6 +103,11 @@ describe('reading plans on the device', () => {
     expect(data).toMatchObject({ converted: false, xml: '<Project>ä</Project>', name: 'Plän.xml' });
   });
 
+  it('reads a byte that is no UTF-8 as a replacement character, as the plan reader does', async () => {
+    await bed.documents.writeBytes(doc('Bad.xml'), new Uint8Array([0x3c, 0x61, 0xff, 0x3e]));
+    expect(await utils.openFile(doc('Bad.xml'))).toMatchObject({ xml: '<a\uFFFD>' });
+  });
+
   it('sends the bytes of an .mpp file for conversion', async () => {
     await bed.documents.writeBytes(doc('Budget.MPP'), new Uint8Array([0xd0, 0xcf, 0x11]));
     converter.result = '<Project>converted</Project>';
@@ -117,13 +122,6 @@ describe('reading plans on the device', () => {
 
   it.each([
     ['a missing file', async () => doc('Missing.xml')],
-    [
-      'bytes that are no UTF-8',
-      async () => {
-        await bed.documents.writeBytes(doc('Bad.xml'), new Uint8Array([0x3c, 0xff, 0xfe]));
-        return doc('Bad.xml');
-      },
-    ],
     [
       'a failed conversion',
       async () => {

@@ -1,4 +1,4 @@
-import { baseName } from '../../app_platform/documents_folder.ts';
+import { baseName, type DocumentsFolder } from '../../app_platform/documents_folder.ts';
 import type { SharePositionOrigin } from '../../app_platform/share_sheet.ts';
 import { FileUtilsDevice } from './file_utils_device.ts';
 
@@ -23,6 +23,22 @@ function isPng(bytes: Uint8Array): boolean {
 }
 
 /**
+ * Paths that a save under a new name has chosen and not yet written, per folder. Every file
+ * controller of the application shares the folder, so two plans saved as the same name at the
+ * same time must not both pick the first free name.
+ */
+const reservedPaths = new WeakMap<DocumentsFolder, Set<string>>();
+
+function reservationsOf(folder: DocumentsFolder): Set<string> {
+  let reserved = reservedPaths.get(folder);
+  if (!reserved) {
+    reserved = new Set();
+    reservedPaths.set(folder, reserved);
+  }
+  return reserved;
+}
+
+/**
  * The device files of phones and tablets: plans directly in the application's documents folder,
  * each with the PNG thumbnail of its last write beside it, and exports through the share sheet.
  */
@@ -38,20 +54,28 @@ export class FileUtilsMobile extends FileUtilsDevice {
     return true;
   }
 
-  /** A new plan file under a name no file in the documents folder has yet; its path, or none. */
+  /**
+   * A new plan file under a name no file in the documents folder has, and no other save under a
+   * new name running now has chosen; its path, or none.
+   */
   override async saveFileAs(
     fileName: string,
     text: string,
     thumbnail: Uint8Array | null,
   ): Promise<string | null> {
+    const reserved = reservationsOf(this.device.documents);
     let path: string;
     try {
-      path = await this._getNewUniqueFullFilePath(fileName);
+      path = await this._getNewUniqueFullFilePath(fileName, reserved);
     } catch (error) {
       this.logException(error);
       return null;
     }
-    return (await this.saveFile(path, text, thumbnail)) ? path : null;
+    try {
+      return (await this.saveFile(path, text, thumbnail)) ? path : null;
+    } finally {
+      reserved.delete(path);
+    }
   }
 
   async saveThumbnail(path: string, pngBytes: Uint8Array): Promise<boolean> {
@@ -141,15 +165,22 @@ export class FileUtilsMobile extends FileUtilsDevice {
     }
   }
 
-  private async _getNewUniqueFullFilePath(fileName: string): Promise<string> {
+  /** The first free name, reserved in `reserved` before anything else can run. */
+  private async _getNewUniqueFullFilePath(
+    fileName: string,
+    reserved: Set<string>,
+  ): Promise<string> {
     const name = baseName(fileName);
     const dot = name.lastIndexOf('.');
     const base = (dot >= 0 ? name.slice(0, dot) : name) || 'project';
-    let candidate = this._getFilePath(`${base}.xml`);
-    for (let n = 1; await this.device.documents.exists(candidate); n++) {
-      candidate = this._getFilePath(`${base}(${n}).xml`);
+    for (let n = 0; ; n++) {
+      const candidate = this._getFilePath(n === 0 ? `${base}.xml` : `${base}(${n}).xml`);
+      if (reserved.has(candidate) || (await this.device.documents.exists(candidate))) continue;
+      // Another save may have taken the name while the folder was asked.
+      if (reserved.has(candidate)) continue;
+      reserved.add(candidate);
+      return candidate;
     }
-    return candidate;
   }
 
   private _getFilePath(name: string): string {

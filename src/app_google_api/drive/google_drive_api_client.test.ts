@@ -473,10 +473,9 @@ describe('downloading plan text', () => {
     expect(bed.logger.text()).toContain('conversion refused');
   });
 
-  it('gives none for XML that is not valid UTF-8', async () => {
+  it('reads XML with a byte that is no UTF-8 as the plan reader does: a replacement character', async () => {
     bed.server.addFile({ id: 'f1', name: 'Plan.xml', content: new Uint8Array([0x3c, 0xff, 0x3e]) });
-    expect(await drive().getFileData('f1')).toBeNull();
-    expect(bed.logger.text()).toMatch(/^error: .*TypeError/m);
+    expect(await drive().getFileData('f1')).toMatchObject({ xml: '<\uFFFD>' });
   });
 });
 

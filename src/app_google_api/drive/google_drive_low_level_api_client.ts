@@ -1,4 +1,5 @@
 import type { Logger } from '../../app_core/common/logger.ts';
+import { XmlBytes } from '../../app_core/serialization/xml_bytes.ts';
 import { FileData } from '../file_data/file_data.ts';
 import { FileDateTime } from '../file_data/file_date_time.ts';
 import { FileInfo } from '../file_data/file_info.ts';
@@ -140,7 +141,7 @@ export class GoogleDriveLowLevelApiClient {
     const media = await api.files.download(fileId);
     const isXml = this._isXmlMimeType(media.contentType);
     const xml = isXml
-      ? new TextDecoder('utf-8', { fatal: true }).decode(await this._streamToList(media.stream))
+      ? XmlBytes.decode(await this._streamToList(media.stream))
       : await this._mppStreamToXml(media.stream);
     const name = await this._getFileName(api, fileId);
     return xml !== null && name !== null ? new FileData(!isXml, xml, name) : null;
