@@ -1,0 +1,323 @@
+import type { ChartHeaderInfo } from '../../../../app_core/chart_data/chart_header_info.ts';
+
+/**
+ * The charts as positioned primitives: boxes, texts, icons and thin segments in chart pixels.
+ * No platform type enters here, so one scene feeds the screen, the image and the printed page,
+ * and its geometry is checked without a browser.
+ */
+
+/** The theme colours a chart draws in; each painter resolves them against its theme. */
+export type ChartColorRole =
+  | 'primary'
+  | 'secondary'
+  | 'error'
+  | 'shadow'
+  | 'surface'
+  | 'divider'
+  | 'canvas'
+  | 'card'
+  | 'headerBackground'
+  | 'text'
+  | 'disabledText';
+
+/** A theme role, or a fixed colour as a 32-bit ARGB number. */
+export type Paint = ChartColorRole | number;
+
+/** Material amber 500: the frame of a selected task's bar. */
+export const SELECTION_PAINT = 0xffffc107;
+/** Material red 500: a resource's work beyond its availability. */
+export const OVERALLOCATED_PAINT = 0xfff44336;
+
+/** What a primitive stands for: painters and hit tests branch on it. */
+export type ScenePart =
+  | 'background'
+  | 'column'
+  | 'nonWorking'
+  | 'header'
+  | 'subHeader'
+  | 'bar'
+  | 'summary'
+  | 'milestone'
+  | 'progress'
+  | 'moveHandle'
+  | 'resizeHandle'
+  | 'deadline'
+  | 'line'
+  | 'arrow'
+  | 'label'
+  | 'today'
+  | 'rowLine'
+  | 'work';
+
+/** Box edges, as bits; a box with a stroke and no edges given is framed on all four. */
+export const EDGE_TOP = 1;
+export const EDGE_RIGHT = 2;
+export const EDGE_BOTTOM = 4;
+export const EDGE_LEFT = 8;
+export const EDGE_ALL = EDGE_TOP | EDGE_RIGHT | EDGE_BOTTOM | EDGE_LEFT;
+
+export interface SceneRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+interface PrimitiveBase extends SceneRect {
+  part: ScenePart;
+  /** The index of the chart item (bar) it belongs to, for gestures, tooltips and dragging. */
+  item?: number;
+}
+
+export interface BoxPrimitive extends PrimitiveBase {
+  kind: 'box';
+  fill: Paint | null;
+  stroke?: Paint;
+  /** Which edges the 1-pixel stroke covers (EDGE_* bits); all when absent. */
+  edges?: number;
+  /** Drawn with the selection frame while its item's task is selected. */
+  selectable?: boolean;
+}
+
+export interface TextPrimitive extends PrimitiveBase {
+  kind: 'text';
+  text: string;
+  paint: Paint;
+  size: number;
+  weight: 400 | 700;
+  /** `center` centres the text in its box; `left` starts it at x. */
+  align: 'left' | 'center';
+}
+
+export interface IconPrimitive extends PrimitiveBase {
+  kind: 'icon';
+  /** A path in the 24 × 24 icon grid, scaled to the box. */
+  path: string;
+  paint: Paint;
+}
+
+/** A filled thin rectangle: a dependency line segment, today's line or a row line. */
+export interface SegmentPrimitive extends PrimitiveBase {
+  kind: 'segment';
+  paint: Paint;
+}
+
+export type Primitive = BoxPrimitive | TextPrimitive | IconPrimitive | SegmentPrimitive;
+
+/** One scrolling surface of a chart: the header strip or the body. */
+export interface SceneLayer {
+  width: number;
+  height: number;
+  /** In painting order: later primitives lie on top of earlier ones. */
+  primitives: Primitive[];
+  index: SceneIndex;
+}
+
+/** The header strip and the body of a chart, drawn in two surfaces that scroll together sideways. */
+export interface ChartScene {
+  header: SceneLayer;
+  body: SceneLayer;
+}
+
+export const HEADER_ROW_HEIGHT = 28;
+export const HEADER_FONT_SIZE = 13;
+export const BODY_FONT_SIZE = 14;
+
+/** The rectangles meet (touching edges do not count). */
+export function rectsMeet(a: SceneRect, b: SceneRect): boolean {
+  return a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+}
+
+const BLOCK = 64;
+
+/**
+ * Finds the primitives that meet a rectangle without testing them all: they are sorted by top in
+ * blocks of 64 that know their lowest bottom, so a query skips the blocks below its rectangle by
+ * one search and those above it by one comparison each. Answers positions in painting order.
+ */
+export class SceneIndex {
+  private readonly order: Int32Array;
+  private readonly tops: Float64Array;
+  private readonly blockBottoms: Float64Array;
+
+  constructor(private readonly primitives: readonly SceneRect[]) {
+    const order = Array.from(primitives.keys()).sort(
+      (a, b) => primitives[a]!.y - primitives[b]!.y || a - b,
+    );
+    this.order = Int32Array.from(order);
+    this.tops = Float64Array.from(order, (i) => primitives[i]!.y);
+    this.blockBottoms = new Float64Array(Math.ceil(order.length / BLOCK));
+    for (let b = 0; b < this.blockBottoms.length; b++) {
+      let bottom = -Infinity;
+      const end = Math.min(order.length, (b + 1) * BLOCK);
+      for (let k = b * BLOCK; k < end; k++) {
+        const p = primitives[order[k]!]!;
+        bottom = Math.max(bottom, p.y + p.h);
+      }
+      this.blockBottoms[b] = bottom;
+    }
+  }
+
+  query(rect: SceneRect): number[] {
+    const bottom = rect.y + rect.h;
+    // The first sorted position whose top lies at or below the rectangle's bottom.
+    let lo = 0;
+    let hi = this.tops.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.tops[mid]! < bottom) lo = mid + 1;
+      else hi = mid;
+    }
+    const found: number[] = [];
+    for (let b = 0; b * BLOCK < lo; b++) {
+      if (this.blockBottoms[b]! <= rect.y) continue;
+      const end = Math.min(lo, (b + 1) * BLOCK);
+      for (let k = b * BLOCK; k < end; k++) {
+        const i = this.order[k]!;
+        if (rectsMeet(this.primitives[i]!, rect)) found.push(i);
+      }
+    }
+    return found.sort((a, b) => a - b);
+  }
+}
+
+export function sceneLayer(width: number, height: number, primitives: Primitive[]): SceneLayer {
+  return { width, height, primitives, index: new SceneIndex(primitives) };
+}
+
+/** The body height: the whole pane below the header when the rows leave room, else the rows. */
+export function calculateBodyHeight(
+  offeredHeight: number,
+  rowCount: number,
+  rowHeight = 48,
+  headerHeight = 56,
+): number {
+  const rows = rowCount * rowHeight;
+  return offeredHeight > rows + headerHeight ? offeredHeight - headerHeight : rows;
+}
+
+/** The width of the time axis: all columns side by side. */
+export function axisWidth(info: ChartHeaderInfo): number {
+  return info.subHeaders.length * info.subHeaderWidth;
+}
+
+/**
+ * The two header rows: one cell per header over one cell per column, titles centred, the titles
+ * of non-working columns in the disabled colour. The upper cells are framed top and right, the
+ * lower ones top, right and bottom; at the month levels whose columns do not nest, the two rows'
+ * borders do not line up.
+ */
+export function buildHeaderLayer(info: ChartHeaderInfo): SceneLayer {
+  const primitives: Primitive[] = [];
+  let x = 0;
+  for (const header of info.headers) {
+    primitives.push(
+      {
+        kind: 'box',
+        part: 'header',
+        x,
+        y: 0,
+        w: header.width,
+        h: HEADER_ROW_HEIGHT,
+        fill: 'headerBackground',
+        stroke: 'divider',
+        edges: EDGE_TOP | EDGE_RIGHT,
+      },
+      headerTitle(header.title, x, 0, header.width, 'text'),
+    );
+    x += header.width;
+  }
+  const width = info.subHeaderWidth;
+  info.subHeaders.forEach((cell, i) => {
+    primitives.push(
+      {
+        kind: 'box',
+        part: 'subHeader',
+        x: i * width,
+        y: HEADER_ROW_HEIGHT,
+        w: width,
+        h: HEADER_ROW_HEIGHT,
+        fill: 'headerBackground',
+        stroke: 'divider',
+        edges: EDGE_TOP | EDGE_RIGHT | EDGE_BOTTOM,
+      },
+      headerTitle(
+        cell.title,
+        i * width,
+        HEADER_ROW_HEIGHT,
+        width,
+        cell.isNonWorking ? 'disabledText' : 'text',
+      ),
+    );
+  });
+  return sceneLayer(Math.max(x, axisWidth(info)), 2 * HEADER_ROW_HEIGHT, primitives);
+}
+
+function headerTitle(text: string, x: number, y: number, w: number, paint: Paint): TextPrimitive {
+  return {
+    kind: 'text',
+    part: 'header',
+    x,
+    y,
+    w,
+    h: HEADER_ROW_HEIGHT,
+    text,
+    paint,
+    size: HEADER_FONT_SIZE,
+    weight: 400,
+    align: 'center',
+  };
+}
+
+/**
+ * The background under the rows: the divider colour shows as a 1-pixel line at the right end of
+ * every header's span and along the bottom; the rest is the card colour, and, where the columns
+ * are shaded, runs of non-working columns are the canvas colour. The last column of a header is
+ * 1 pixel narrower, leaving room for that line.
+ */
+export function appendBackground(info: ChartHeaderInfo, height: number, out: Primitive[]): void {
+  const width = Math.max(
+    axisWidth(info),
+    info.headers.reduce((sum, h) => sum + h.width, 0),
+  );
+  out.push({ kind: 'box', part: 'background', x: 0, y: 0, w: width, h: height, fill: 'divider' });
+  const columnWidth = info.subHeaderWidth;
+  const inner = Math.max(0, height - 1);
+  let x = 0;
+  let column = 0;
+  for (const header of info.headers) {
+    out.push({
+      kind: 'box',
+      part: 'column',
+      x,
+      y: 0,
+      w: Math.max(0, header.width - 1),
+      h: inner,
+      fill: 'card',
+    });
+    if (info.showNonWorking) {
+      const cells = header.subHeaders;
+      let runStart = -1;
+      for (let k = 0; k <= cells.length; k++) {
+        const shaded = k < cells.length && cells[k]!.isNonWorking;
+        if (shaded && runStart < 0) runStart = k;
+        if (!shaded && runStart >= 0) {
+          const left = (column + runStart) * columnWidth;
+          const right = (column + k) * columnWidth - (k === cells.length ? 1 : 0);
+          out.push({
+            kind: 'box',
+            part: 'nonWorking',
+            x: left,
+            y: 0,
+            w: right - left,
+            h: inner,
+            fill: 'canvas',
+          });
+          runStart = -1;
+        }
+      }
+    }
+    column += header.subHeaders.length;
+    x += header.width;
+  }
+}
