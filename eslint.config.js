@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint/layers.js';
 
@@ -49,6 +50,16 @@ export default tseslint.config(
     files: ['src/app_core/**/*.ts'],
     ignores: ['src/app_core/**/*.test.ts', 'src/app_core/date_time/**'],
     rules: { 'no-restricted-syntax': ['error', ...CLOCK_SYNTAX] },
+  },
+  {
+    // The plan is changed in place through the controller, so the compiler-oriented rules that
+    // forbid mutation are not used; the rules of hooks and their dependency lists are.
+    files: ['**/*.tsx', 'src/app_ui/**/*.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs', 'eslint/**/*.js'],

@@ -1,0 +1,110 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { globals, type AppGlobals } from './globals.ts';
+import { ThemeMode } from './options/options.ts';
+import { ThemeManager } from './theme_manager.ts';
+import { WorkAreaScreen } from './work_area/work_area_screen.tsx';
+
+/** What the root offers the screens below it. */
+export interface MyAppState {
+  /** The theme mode in force: system until the options are loaded. */
+  readonly themeMode: ThemeMode;
+  /** Switches the theme (animated over 200 ms). */
+  changeTheme(mode: ThemeMode): void;
+}
+
+const MyAppContext = createContext<MyAppState | null>(null);
+
+/** The root's state; every screen lies below the root. */
+export function useMyApp(): MyAppState {
+  const state = useContext(MyAppContext);
+  if (state === null) throw new Error('useMyApp is used outside the application root');
+  return state;
+}
+
+/**
+ * Chooses the language, once per start, before any screen exists (the planning controller keeps
+ * the catalogue it is made with). A failure is reported and the root is built all the same.
+ */
+function chooseLanguage(app: AppGlobals): void {
+  try {
+    app.updateUILanguage();
+  } catch (error) {
+    app.reportError(error);
+  }
+}
+
+const themeTransition = 'background-color 200ms linear, color 200ms linear';
+
+export interface MyAppProps {
+  /** The services to run on; the application's own by default. */
+  readonly app?: AppGlobals;
+  /** The first screen; the work area on a new plan until the projects screen exists. */
+  readonly home?: ReactNode;
+}
+
+/** The application root: language, options, theme, and the first screen. */
+export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
+  const [language] = useState(() => {
+    chooseLanguage(app);
+    return app.uiLanguageCode;
+  });
+  const [themeMode, setThemeMode] = useState(ThemeMode.system);
+  const changeTheme = useCallback((mode: ThemeMode) => setThemeMode(mode), []);
+
+  useEffect(() => {
+    let live = true;
+    // The screen does not wait for the options; they apply their theme once loaded.
+    app.options
+      .load()
+      .then(() => {
+        if (live) changeTheme(app.options.themeMode);
+      })
+      .catch((error: unknown) => app.reportError(error));
+    return () => {
+      live = false;
+    };
+  }, [app, changeTheme]);
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.title = app.appConfig.appName;
+  }, [app, language]);
+
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemDark);
+  const theme = dark ? ThemeManager.getDarkTheme() : ThemeManager.getLightTheme();
+  const state = useMemo(() => ({ themeMode, changeTheme }), [themeMode, changeTheme]);
+
+  return (
+    <MyAppContext.Provider value={state}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        <div
+          className="vorbelt-root"
+          data-theme={dark ? 'dark' : 'light'}
+          style={{
+            height: '100dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: theme.palette.background.default,
+            color: theme.palette.text.primary,
+            transition: themeTransition,
+          }}
+        >
+          {home ?? <WorkAreaScreen />}
+        </div>
+      </ThemeProvider>
+    </MyAppContext.Provider>
+  );
+}

@@ -1,0 +1,109 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+/** Takes back what was set up: a subscription, a listener, a timer. */
+export type Release = () => void;
+
+/**
+ * What a screen draws from: one revision counter, bumped after every change made through the
+ * planning controller, and the releases of the screen's subscriptions. React holds no copy of the
+ * plan: components read the plan from the controller, memoise what they derive from it on
+ * `revision`, and redraw when the counter moves.
+ */
+export class ScreenStore {
+  private _revision = 0;
+  private readonly _listeners = new Set<() => void>();
+  private _releases: Release[] = [];
+  private _disposed = false;
+
+  /** Changes after every `bump`; the value means nothing else. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  /** Calls `listener` after each bump until the returned release is run. */
+  subscribe = (listener: () => void): Release => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): number => this._revision;
+
+  /** Tells every subscriber to redraw. */
+  bump = (): void => {
+    this._revision++;
+    for (const listener of [...this._listeners]) listener();
+  };
+
+  /** Runs one controller call, then bumps, also when the call throws. */
+  change<T>(call: () => T): T {
+    try {
+      return call();
+    } finally {
+      this.bump();
+    }
+  }
+
+  /** Keeps a release to run when the screen goes; run at once when it has already gone. */
+  add(release: Release): void {
+    if (this._disposed) {
+      release();
+      return;
+    }
+    this._releases.push(release);
+  }
+
+  /** Runs every kept release (newest first) and drops the subscribers. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    const releases = this._releases;
+    this._releases = [];
+    for (let i = releases.length - 1; i >= 0; i--) {
+      try {
+        releases[i]?.();
+      } catch (error) {
+        // One failing release must not keep the others from running.
+        void Promise.reject(error);
+      }
+    }
+    this._listeners.clear();
+  }
+
+  /** Mounted again (React may unmount and remount a component without making it anew). */
+  revive(): void {
+    this._disposed = false;
+  }
+}
+
+/**
+ * The store of the screen being made: one per call site, disposed when the screen unmounts.
+ * Provide it to the screen's tree with `ScreenStoreContext`.
+ */
+export function useScreenStore(): ScreenStore {
+  const [store] = useState(() => new ScreenStore());
+  useEffect(() => {
+    store.revive();
+    return () => store.dispose();
+  }, [store]);
+  return store;
+}
+
+/** The revision of a store; the component redraws whenever it is bumped. */
+export function useRevision(store: ScreenStore): number {
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+export const ScreenStoreContext = createContext<ScreenStore | null>(null);
+
+/** The store of the enclosing screen; it must be provided above. */
+export function useCurrentScreenStore(): ScreenStore {
+  const store = useContext(ScreenStoreContext);
+  if (store === null) throw new Error('No screen store above this component');
+  return store;
+}

@@ -1,0 +1,110 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject, onTestFinished } from 'vitest';
+
+/** Debian's chromium: CHROMIUM_PATH, else the first of its names found on PATH. */
+export function chromiumPath(): string {
+  const explicit = process.env.CHROMIUM_PATH;
+  if (explicit) return explicit;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found !== '') return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('chromium not found: install it with `apt-get install -y chromium`');
+}
+
+export const screenshotFolder = '.test-results/screenshots';
+
+export interface OpenOptions {
+  /** Logical pixels; 1600x900 by default. */
+  viewport?: { width: number; height: number };
+  /** The browser's language, as navigator.languages[0] tells it ("en-US" by default). */
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Entries put into localStorage before the app's first load (kept over reloads). */
+  storage?: Record<string, string>;
+  /** Address below the app's, such as "?x=1"; the app's root by default. */
+  path?: string;
+  /** The test expects uncaught errors in the page; otherwise any fails the test. */
+  allowPageErrors?: boolean;
+}
+
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors the page raised so far. */
+  readonly pageErrors: Error[];
+}
+
+/**
+ * Sets up a test file: one browser for the file, a fresh context (storage, viewport, language)
+ * per app opened, closed after each test; any uncaught page error fails the test. On failure a screenshot of every open page goes into
+ * .test-results/screenshots/. Call once at the top of a test file:
+ *
+ *   const browser = useBrowser();
+ *   it('...', async () => { const { page } = await browser.openApp(); ... });
+ */
+export function useBrowser(): { openApp(options?: OpenOptions): Promise<AppPage> } {
+  let browser: Browser | undefined;
+  const open: { app: AppPage; options: OpenOptions }[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
+    });
+  });
+
+  afterEach(() => {
+    for (const { app, options } of open.splice(0)) {
+      if (!options.allowPageErrors) {
+        expect(app.pageErrors.map((error) => error.stack ?? error.message)).toEqual([]);
+      }
+    }
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+    if (browser === undefined) throw new Error('useBrowser() must be called at the file level');
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 1600, height: 900 },
+      locale: options.locale ?? 'en-US',
+      colorScheme: options.colorScheme ?? 'light',
+    });
+    if (options.storage) {
+      // Seeded once per context, so a reload finds what the app itself stored.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded') === null) {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      }, options.storage);
+    }
+    const page = await context.newPage();
+    const app: AppPage = { page, context, pageErrors: [] };
+    page.on('pageerror', (error) => app.pageErrors.push(error));
+    open.push({ app, options });
+    // Runs after afterEach, so a failure found there still gets its screenshot.
+    onTestFinished(async ({ task }) => {
+      if (task.result?.state === 'fail') {
+        mkdirSync(screenshotFolder, { recursive: true });
+        const name = `${task.file.name}-${task.name}`.replace(/[^a-zA-Z0-9_-]+/g, '_');
+        await page.screenshot({ path: `${screenshotFolder}/${name}.png` }).catch(() => undefined);
+      }
+      await context.close();
+    });
+    await page.goto(new URL(options.path ?? '', inject('appUrl')).href);
+    return app;
+  }
+
+  return { openApp };
+}

@@ -1,0 +1,47 @@
+import { createServer } from 'node:net';
+import type { TestProject } from 'vitest/node';
+import { build, preview, type PreviewServer } from 'vite';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Address of the served app, ending with "/". */
+    appUrl: string;
+  }
+}
+
+/** A port nobody listens on at this moment. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => {
+        if (address && typeof address === 'object') resolve(address.port);
+        else reject(new Error('No port'));
+      });
+    });
+  });
+}
+
+let server: PreviewServer | undefined;
+
+/**
+ * Builds the app once (skipped with VORBELT_BROWSER_SKIP_BUILD=1, to reuse an existing dist/)
+ * and serves dist/ with `vite preview` on a free port of 127.0.0.1 for every test file.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (process.env.VORBELT_BROWSER_SKIP_BUILD !== '1') {
+    await build({ logLevel: 'warn' });
+  }
+  const port = await freePort();
+  server = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  return async () => {
+    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
+  };
+}
