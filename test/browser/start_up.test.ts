@@ -23,25 +23,20 @@ describe('start-up', () => {
     );
   });
 
-  it('applies the stored dark theme over a light system, and a light one over a dark system', async () => {
-    const dark = await browser.openApp({
-      colorScheme: 'light',
-      storage: { 'vorbelt.themeMode': '2' },
-    });
-    await expect
-      .poll(() => dark.page.locator('.vorbelt-root').getAttribute('data-theme'))
-      .toBe('dark');
-    expect(await settledBackground(dark.page)).toBe('rgb(18, 18, 18)');
-
-    const light = await browser.openApp({
-      colorScheme: 'dark',
-      storage: { 'vorbelt.themeMode': '1' },
-    });
-    await expect
-      .poll(() => light.page.locator('.vorbelt-root').getAttribute('data-theme'))
-      .toBe('light');
-    expect(await settledBackground(light.page)).toBe('rgb(255, 255, 255)');
-  });
+  it.each([
+    ['dark', 'light', '2', 'rgb(18, 18, 18)'],
+    ['light', 'dark', '1', 'rgb(255, 255, 255)'],
+  ] as const)(
+    'applies a stored %s theme over a %s system',
+    async (theme, system, stored, background) => {
+      const { page } = await browser.openApp({
+        colorScheme: system,
+        storage: { 'vorbelt.themeMode': stored },
+      });
+      await expect.poll(() => page.locator('.vorbelt-root').getAttribute('data-theme')).toBe(theme);
+      expect(await settledBackground(page)).toBe(background);
+    },
+  );
 
   it('follows the system when the theme mode is the default', async () => {
     const { page } = await browser.openApp({ colorScheme: 'dark' });
