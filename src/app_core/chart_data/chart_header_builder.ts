@@ -11,7 +11,6 @@ import { ChartHeaderInfo } from './chart_header_info.ts';
 import type { ChartSettings } from './chart_settings.ts';
 import type { ChartSubheader } from './chart_subheader.ts';
 import type { ZoomLevel } from './zoom_levels/zoom_level.ts';
-import { ZoomLevelMonth3Days } from './zoom_levels/zoom_level_month_3_days.ts';
 
 /**
  * Turns the span of a plan into the chart's time axis at one zoom level: the widened range, the
@@ -80,10 +79,9 @@ export class ChartHeaderBuilder {
    */
   updateHeaderWidths(level: ZoomLevel, headers: readonly ChartHeader[], width: number): void {
     for (const header of headers) {
-      header.width =
-        level instanceof ZoomLevelMonth3Days
-          ? (width / level.step) * DateTimeHelpers.getDaysInMonth(header.startDate)
-          : (level.subHeadersPerHeader ?? 0) * width;
+      header.width = level.record.monthWideHeaders
+        ? (width / level.step!) * DateTimeHelpers.getDaysInMonth(header.startDate)
+        : (level.subHeadersPerHeader ?? 0) * width;
     }
   }
 

@@ -1,3 +1,15 @@
+/** The column width of each zoom level. */
+export type SubHeaderWidthSetting =
+  | 'day2HoursSubHeaderWidth'
+  | 'day6HoursSubHeaderWidth'
+  | 'weekDaySubHeaderWidth'
+  | 'month3DaysSubHeaderWidth'
+  | 'month7DaysSubHeaderWidth'
+  | 'quarterMonthSubHeaderWidth'
+  | 'halfYearMonthSubHeaderWidth'
+  | 'yearQuarterSubHeaderWidth'
+  | 'yearHalfYearSubHeaderWidth';
+
 /** The values a settings record may be built with; every field is optional. */
 export type ChartSettingsValues = Partial<
   Pick<
@@ -5,15 +17,7 @@ export type ChartSettingsValues = Partial<
     | 'headerHeight'
     | 'rowHeight'
     | 'barHeight'
-    | 'day2HoursSubHeaderWidth'
-    | 'day6HoursSubHeaderWidth'
-    | 'weekDaySubHeaderWidth'
-    | 'month3DaysSubHeaderWidth'
-    | 'month7DaysSubHeaderWidth'
-    | 'quarterMonthSubHeaderWidth'
-    | 'halfYearMonthSubHeaderWidth'
-    | 'yearQuarterSubHeaderWidth'
-    | 'yearHalfYearSubHeaderWidth'
+    | SubHeaderWidthSetting
     | 'dependencyLineOffset'
     | 'dependencyLineExitOffset'
     | 'dependencyLineVerticalOffset'

@@ -3,10 +3,55 @@ import { ChartArrow, ChartArrowDirection } from './chart_arrow.ts';
 import { ChartLine } from './chart_line.ts';
 import type { ChartSettings } from './chart_settings.ts';
 
+/** How the line of one dependency type leaves its predecessor and reaches its successor. */
+interface DependencyRoute {
+  /** The line leaves the predecessor's finish (else its start). */
+  readonly fromFinish: boolean;
+  /** The line reaches the successor's finish (else its start), where the arrow points at it. */
+  readonly toFinish: boolean;
+  /** 1: the first step goes right of the predecessor's end; -1: left. */
+  readonly side: 1 | -1;
+  /** The length of that first step. */
+  readonly exit: 'dependencyLineExitOffset' | 'dependencyLineOffset';
+  /** Ends too close (or crossed) for one step detour along the top edge of the successor's row. */
+  readonly detours: boolean;
+}
+
+const ROUTES: Readonly<Record<TaskDependency, DependencyRoute>> = {
+  [TaskDependency.finishToStart]: {
+    fromFinish: true,
+    toFinish: false,
+    side: 1,
+    exit: 'dependencyLineExitOffset',
+    detours: true,
+  },
+  // Always turns left of the predecessor's start, also when the successor starts further left.
+  [TaskDependency.startToStart]: {
+    fromFinish: false,
+    toFinish: false,
+    side: -1,
+    exit: 'dependencyLineOffset',
+    detours: false,
+  },
+  [TaskDependency.finishToFinish]: {
+    fromFinish: true,
+    toFinish: true,
+    side: 1,
+    exit: 'dependencyLineOffset',
+    detours: false,
+  },
+  [TaskDependency.startToFinish]: {
+    fromFinish: false,
+    toFinish: true,
+    side: -1,
+    exit: 'dependencyLineExitOffset',
+    detours: true,
+  },
+};
+
 /**
  * Routes one dependency between two bars as axis-parallel segments from the predecessor to the
- * successor, ending in an arrow head. A finish-to-start or start-to-finish line whose ends are
- * too close (or crossed) for one step takes a detour along the top edge of the successor's row.
+ * successor, ending in an arrow head, along the route of its dependency type.
  */
 export class DependencyBuilder {
   static addDependencyLines(
@@ -21,123 +66,29 @@ export class DependencyBuilder {
     successorCenterY: number,
     successorWidth: number,
   ): void {
-    const predecessorFinish = predecessorLeft + predecessorWidth;
-    const successorFinish = successorX + successorWidth;
-    switch (dependency) {
-      case TaskDependency.finishToStart:
-        DependencyBuilder._addFinishToStartDependencyLine(
-          lines,
-          arrows,
-          settings,
-          predecessorFinish,
-          predecessorCenterY,
-          successorX,
-          successorCenterY,
-        );
-        break;
-      case TaskDependency.startToStart:
-        DependencyBuilder._addStartToStartDependencyLine(
-          lines,
-          arrows,
-          settings,
-          predecessorLeft,
-          predecessorCenterY,
-          successorX,
-          successorCenterY,
-        );
-        break;
-      case TaskDependency.finishToFinish:
-        DependencyBuilder._addFinishToFinishDependencyLine(
-          lines,
-          arrows,
-          settings,
-          predecessorFinish,
-          predecessorCenterY,
-          successorFinish,
-          successorCenterY,
-        );
-        break;
-      case TaskDependency.startToFinish:
-        DependencyBuilder._addStartToFinishDependencyLine(
-          lines,
-          arrows,
-          settings,
-          predecessorLeft,
-          predecessorCenterY,
-          successorFinish,
-          successorCenterY,
-        );
-        break;
-    }
-  }
-
-  private static _addFinishToStartDependencyLine(
-    lines: ChartLine[],
-    arrows: ChartArrow[],
-    settings: ChartSettings,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): void {
-    const e = x1 + settings.dependencyLineExitOffset;
-    if (x2 > x1 + settings.dependencyLineOffset) {
+    const route = ROUTES[dependency] as DependencyRoute | undefined;
+    if (route === undefined) return;
+    const { side } = route;
+    const x1 = route.fromFinish ? predecessorLeft + predecessorWidth : predecessorLeft;
+    const x2 = route.toFinish ? successorX + successorWidth : successorX;
+    const y1 = predecessorCenterY;
+    const y2 = successorCenterY;
+    const e = x1 + side * settings[route.exit];
+    // The successor's end lies a full step beyond the predecessor's, on the route's side.
+    const clear =
+      side === 1
+        ? x2 > x1 + settings.dependencyLineOffset
+        : x1 > x2 + settings.dependencyLineOffset;
+    if (!route.detours || clear) {
       DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, y2, x2, y2]);
     } else {
       const m = y2 - settings.dependencyLineVerticalOffset;
-      const f = x2 - settings.dependencyLineOffset;
+      const f = x2 - side * settings.dependencyLineOffset;
       DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, m, f, m, f, y2, x2, y2]);
     }
-    DependencyBuilder._addArrow(arrows, ChartArrowDirection.right, x2, y2);
-  }
-
-  private static _addStartToStartDependencyLine(
-    lines: ChartLine[],
-    arrows: ChartArrow[],
-    settings: ChartSettings,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): void {
-    // Always turns left of the predecessor's start, also when the successor starts further left.
-    const e = x1 - settings.dependencyLineOffset;
-    DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, y2, x2, y2]);
-    DependencyBuilder._addArrow(arrows, ChartArrowDirection.right, x2, y2);
-  }
-
-  private static _addFinishToFinishDependencyLine(
-    lines: ChartLine[],
-    arrows: ChartArrow[],
-    settings: ChartSettings,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): void {
-    const e = x1 + settings.dependencyLineOffset;
-    DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, y2, x2, y2]);
-    DependencyBuilder._addArrow(arrows, ChartArrowDirection.left, x2, y2);
-  }
-
-  private static _addStartToFinishDependencyLine(
-    lines: ChartLine[],
-    arrows: ChartArrow[],
-    settings: ChartSettings,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): void {
-    const e = x1 - settings.dependencyLineExitOffset;
-    if (x1 > x2 + settings.dependencyLineOffset) {
-      DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, y2, x2, y2]);
-    } else {
-      const m = y2 - settings.dependencyLineVerticalOffset;
-      const f = x2 + settings.dependencyLineOffset;
-      DependencyBuilder._addPath(lines, settings, [x1, y1, e, y1, e, m, f, m, f, y2, x2, y2]);
-    }
-    DependencyBuilder._addArrow(arrows, ChartArrowDirection.left, x2, y2);
+    arrows.push(
+      new ChartArrow(route.toFinish ? ChartArrowDirection.left : ChartArrowDirection.right, x2, y2),
+    );
   }
 
   /** One segment per pair of consecutive points, given as x, y, x, y, ... */
@@ -172,14 +123,5 @@ export class DependencyBuilder {
       Math.abs(xb - xa) + settings.lineThickness,
       Math.abs(yb - ya) + settings.lineThickness,
     );
-  }
-
-  private static _addArrow(
-    arrows: ChartArrow[],
-    direction: ChartArrowDirection,
-    x: number,
-    y: number,
-  ): void {
-    arrows.push(new ChartArrow(direction, x, y));
   }
 }

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChartSettings } from './chart_settings.ts';
-import { ZoomLevelDay2Hours } from './zoom_levels/zoom_level_day_2_hours.ts';
-import { ZoomLevelDay6Hours } from './zoom_levels/zoom_level_day_6_hours.ts';
-import { ZoomLevelHalfYearMonth } from './zoom_levels/zoom_level_half_year_month.ts';
-import { ZoomLevelMonth3Days } from './zoom_levels/zoom_level_month_3_days.ts';
-import { ZoomLevelMonth7Days } from './zoom_levels/zoom_level_month_7_days.ts';
-import { ZoomLevelQuarterMonth } from './zoom_levels/zoom_level_quarter_month.ts';
-import { ZoomLevelWeekDay } from './zoom_levels/zoom_level_week_day.ts';
-import { ZoomLevelYearHalfYear } from './zoom_levels/zoom_level_year_half_year.ts';
-import { ZoomLevelYearQuarter } from './zoom_levels/zoom_level_year_quarter.ts';
 import { ZoomManager } from './zoom_manager.ts';
 
 describe('ZoomManager', () => {
   it('starts at week headers over day columns and steps one level at a time', () => {
     const zoom = new ZoomManager();
     expect(zoom.currentZoomIndex).toBe(2);
-    expect(zoom.currentZoomLevel).toBeInstanceOf(ZoomLevelWeekDay);
+    expect(zoom.currentZoomLevel.name).toBe('weekDay');
     expect(zoom.zoomIn()).toBe(true);
     expect(zoom.zoomIn()).toBe(true);
     expect(zoom.currentZoomIndex).toBe(0);
@@ -35,23 +26,23 @@ describe('ZoomManager', () => {
 
   const settings = new ChartSettings();
   it.each([
-    [0, ZoomLevelDay2Hours, true, 12, 2, 2, 40, 480],
-    [1, ZoomLevelDay6Hours, true, 4, 6, 6, 40, 160],
-    [2, ZoomLevelWeekDay, true, 7, undefined, 24, 35, 35],
-    [3, ZoomLevelMonth3Days, false, null, 3, 72, 35, 35 / 3],
-    [4, ZoomLevelMonth7Days, false, null, 7, 168, 35, 5],
-    [5, ZoomLevelQuarterMonth, false, 3, undefined, 734.4, 35, 35 / 30.6],
-    [6, ZoomLevelHalfYearMonth, false, 6, undefined, 734.4, 35, 35 / 30.6],
-    [7, ZoomLevelYearQuarter, false, 4, undefined, 2196, 35, 35 / 91.5],
-    [8, ZoomLevelYearHalfYear, false, 2, undefined, 4392, 35, 35 / 183],
+    [0, 'day2Hours', true, 12, 2, 2, 40, 480],
+    [1, 'day6Hours', true, 4, 6, 6, 40, 160],
+    [2, 'weekDay', true, 7, null, 24, 35, 35],
+    [3, 'month3Days', false, null, 3, 72, 35, 35 / 3],
+    [4, 'month7Days', false, null, 7, 168, 35, 5],
+    [5, 'quarterMonth', false, 3, null, 734.4, 35, 35 / 30.6],
+    [6, 'halfYearMonth', false, 6, null, 734.4, 35, 35 / 30.6],
+    [7, 'yearQuarter', false, 4, null, 2196, 35, 35 / 91.5],
+    [8, 'yearHalfYear', false, 2, null, 4392, 35, 35 / 183],
   ])(
-    'level %i is a %o: shading %s, %s columns a header, step %s, %s hours, %s px',
-    (index, type, shading, perHeader, step, hours, width, pixelsPerDay) => {
+    'level %i is %s: shading %s, %s columns a header, step %s, %s hours, %s px',
+    (index, name, shading, perHeader, step, hours, width, pixelsPerDay) => {
       const level = new ZoomManager().zoomLevels[index]!;
-      expect(level.constructor).toBe(type);
+      expect(level.name).toBe(name);
       expect(level.showNonWorking).toBe(shading);
       expect(level.subHeadersPerHeader).toBe(perHeader);
-      expect((level as { step?: number }).step).toBe(step);
+      expect(level.step).toBe(step);
       expect(level.subHeaderWidthInHours).toBe(hours);
       expect(level.getSubHeaderWidth(settings)).toBe(width);
       expect(width / (hours / 24)).toBeCloseTo(pixelsPerDay, 12);

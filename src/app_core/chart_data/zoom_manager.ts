@@ -1,13 +1,5 @@
-import type { ZoomLevel } from './zoom_levels/zoom_level.ts';
-import { ZoomLevelDay2Hours } from './zoom_levels/zoom_level_day_2_hours.ts';
-import { ZoomLevelDay6Hours } from './zoom_levels/zoom_level_day_6_hours.ts';
-import { ZoomLevelHalfYearMonth } from './zoom_levels/zoom_level_half_year_month.ts';
-import { ZoomLevelMonth3Days } from './zoom_levels/zoom_level_month_3_days.ts';
-import { ZoomLevelMonth7Days } from './zoom_levels/zoom_level_month_7_days.ts';
-import { ZoomLevelQuarterMonth } from './zoom_levels/zoom_level_quarter_month.ts';
-import { ZoomLevelWeekDay } from './zoom_levels/zoom_level_week_day.ts';
-import { ZoomLevelYearHalfYear } from './zoom_levels/zoom_level_year_half_year.ts';
-import { ZoomLevelYearQuarter } from './zoom_levels/zoom_level_year_quarter.ts';
+import { ZoomLevel } from './zoom_levels/zoom_level.ts';
+import { ZOOM_LEVEL_RECORDS } from './zoom_levels/zoom_levels.ts';
 
 /** The index a new manager, and `reset`, select: week headers over day columns. */
 export const DEFAULT_ZOOM_INDEX = 2;
@@ -17,17 +9,9 @@ export const DEFAULT_ZOOM_INDEX = 2;
  * the Gantt chart, the resource usage chart and the work area's zoom actions.
  */
 export class ZoomManager {
-  readonly zoomLevels: readonly ZoomLevel[] = [
-    new ZoomLevelDay2Hours(true, 12, 2),
-    new ZoomLevelDay6Hours(true, 4, 6),
-    new ZoomLevelWeekDay(true, 7),
-    new ZoomLevelMonth3Days(false, null, 3),
-    new ZoomLevelMonth7Days(false, null, 7),
-    new ZoomLevelQuarterMonth(false, 3),
-    new ZoomLevelHalfYearMonth(false, 6),
-    new ZoomLevelYearQuarter(false, 4),
-    new ZoomLevelYearHalfYear(false, 2),
-  ];
+  readonly zoomLevels: readonly ZoomLevel[] = ZOOM_LEVEL_RECORDS.map(
+    (record) => new ZoomLevel(record),
+  );
   private _currentZoomIndex = DEFAULT_ZOOM_INDEX;
   private _currentZoomLevel: ZoomLevel = this.zoomLevels[DEFAULT_ZOOM_INDEX]!;
 

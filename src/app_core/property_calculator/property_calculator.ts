@@ -7,29 +7,38 @@ import { RoundingHelper } from '../values/rounding_helper.ts';
 import type { TimeSettings } from '../values/time_settings.ts';
 import { PropertyChangeType } from './property_change_type.ts';
 
-// What to recalculate, by task type and by what changed; rows follow TaskType's order.
-// Columns: duration changed, work changed, work assignments changed (effort-driven),
-// work assignments changed (not effort-driven).
-const RECALCULATION: readonly (readonly PropertyChangeType[])[] = [
-  [
-    PropertyChangeType.work,
-    PropertyChangeType.duration,
-    PropertyChangeType.duration,
-    PropertyChangeType.work,
-  ],
-  [
-    PropertyChangeType.work,
-    PropertyChangeType.units,
-    PropertyChangeType.units,
-    PropertyChangeType.work,
-  ],
-  [
-    PropertyChangeType.units,
-    PropertyChangeType.duration,
-    PropertyChangeType.work,
-    PropertyChangeType.work,
-  ],
-];
+/** The quantity recalculated after each kind of change, for one task type. */
+interface Recalculation {
+  readonly durationChanged: PropertyChangeType;
+  readonly workChanged: PropertyChangeType;
+  /** Work assignments or their units changed on an effort-driven task. */
+  readonly assignmentsChangedEffortDriven: PropertyChangeType;
+  /** Work assignments or their units changed on a task that is not effort-driven. */
+  readonly assignmentsChanged: PropertyChangeType;
+}
+
+const { duration, work, units } = PropertyChangeType;
+
+const RECALCULATION: Readonly<Record<TaskType, Recalculation>> = {
+  [TaskType.fixedUnits]: {
+    durationChanged: work,
+    workChanged: duration,
+    assignmentsChangedEffortDriven: duration,
+    assignmentsChanged: work,
+  },
+  [TaskType.fixedDuration]: {
+    durationChanged: work,
+    workChanged: units,
+    assignmentsChangedEffortDriven: units,
+    assignmentsChanged: work,
+  },
+  [TaskType.fixedWork]: {
+    durationChanged: units,
+    workChanged: duration,
+    assignmentsChangedEffortDriven: work,
+    assignmentsChanged: work,
+  },
+};
 
 function assignmentsDiffer(a: ResourceAssignmentsCollection, b: ResourceAssignmentsCollection) {
   if (a.items.length !== b.items.length) return true;
@@ -79,15 +88,16 @@ export class PropertyCalculator {
     taskType: TaskType,
     isEffortDriven: boolean,
   ): PropertyChangeType {
-    const row = RECALCULATION[taskType] ?? RECALCULATION[TaskType.fixedUnits]!;
+    // A task type read from elsewhere as a number outside the enum behaves as fixed units.
+    const row = RECALCULATION[taskType] ?? RECALCULATION[TaskType.fixedUnits];
     switch (change) {
       case PropertyChangeType.duration:
-        return row[0]!;
+        return row.durationChanged;
       case PropertyChangeType.work:
-        return row[1]!;
+        return row.workChanged;
       case PropertyChangeType.units:
       case PropertyChangeType.workResourceAssignments:
-        return isEffortDriven ? row[2]! : row[3]!;
+        return isEffortDriven ? row.assignmentsChangedEffortDriven : row.assignmentsChanged;
     }
   }
 

@@ -5,23 +5,75 @@ import type { LocalizationBase } from '../../i18n/localization_base.ts';
 import type { TimeFormat, WeekDay } from '../../objects/enums.ts';
 import type { Project } from '../../project/project.ts';
 import { ChartHeader } from '../chart_header.ts';
-import type { ChartSettings } from '../chart_settings.ts';
+import type { ChartSettings, SubHeaderWidthSetting } from '../chart_settings.ts';
 import { ChartSubheader } from '../chart_subheader.ts';
+
+/** What sets one scale of the time axis apart from the others. */
+export interface ZoomLevelRecord {
+  /** Names the level in logs and tests. */
+  readonly name: string;
+  /** Whether columns are marked working or non-working. */
+  readonly showNonWorking: boolean;
+  /** Columns under one header cell; none where months of different length decide. */
+  readonly subHeadersPerHeader: number | null;
+  /** Hours (day levels) or days (month levels) per column; none where the calendar decides. */
+  readonly step: number | null;
+  /** The time one column stands for on the level's scale. */
+  readonly subHeaderWidthInHours: number;
+  /** The level's own column width among the settings. */
+  readonly width: SubHeaderWidthSetting;
+  /**
+   * Header cells as wide as their month's days on the level's scale (month headers over
+   * day-step columns, so they line up with calendar months) rather than as their columns.
+   */
+  readonly monthWideHeaders: boolean;
+  /**
+   * The walker over the range: `onHeader` at the start of every header period, before
+   * `onSubHeader` at the start of each of its columns.
+   */
+  iterate(range: DateRangeExt, onHeader: DateCallback, onSubHeader: DateCallback): void;
+  headerTitle(date: DateTime, project: Project, localization: LocalizationBase): string;
+  subHeaderTitle(date: DateTime, localization: LocalizationBase, timeFormat: TimeFormat): string;
+  /** The exclusive end of the column that starts at the date. */
+  subHeaderEnd(date: DateTime): DateTime;
+  /** The range widened by whole units before and after, snapped outward to the level's periods. */
+  expand(
+    range: DateRangeExt,
+    weekStartDay: WeekDay,
+    unitsBefore: number,
+    unitsAfter: number,
+  ): DateRangeExt;
+}
 
 /**
  * One scale of the chart's time axis: what a header cell and a column span, their titles, the
- * column width and how far the plan's span is widened.
+ * column width and how far the plan's span is widened, as its record says.
  */
-export abstract class ZoomLevel {
+export class ZoomLevel {
   /** The header cell being filled while cells are built. */
   protected _currentHeader: ChartHeader | null = null;
 
-  constructor(
-    /** Whether columns are marked working or non-working. */
-    public showNonWorking: boolean,
-    /** Columns under one header cell; none where months of different length decide. */
-    public subHeadersPerHeader: number | null,
-  ) {}
+  constructor(readonly record: ZoomLevelRecord) {}
+
+  get name(): string {
+    return this.record.name;
+  }
+
+  get showNonWorking(): boolean {
+    return this.record.showNonWorking;
+  }
+
+  get subHeadersPerHeader(): number | null {
+    return this.record.subHeadersPerHeader;
+  }
+
+  get step(): number | null {
+    return this.record.step;
+  }
+
+  get subHeaderWidthInHours(): number {
+    return this.record.subHeaderWidthInHours;
+  }
 
   /**
    * Appends the header cells and columns that cover the range: the level's walker opens a header
@@ -37,7 +89,7 @@ export abstract class ZoomLevel {
   ): void {
     this._currentHeader = null;
     try {
-      this._iterate(
+      this.record.iterate(
         range,
         (date) => this.addHeader(date, headers, project, localization),
         (date) => this.addSubHeader(date, subHeaders, localization, timeFormat),
@@ -48,40 +100,34 @@ export abstract class ZoomLevel {
     }
   }
 
-  /**
-   * The level's walker over the range: `onHeader` at the start of every header period, before
-   * `onSubHeader` at the start of each of its columns.
-   */
-  protected abstract _iterate(
-    range: DateRangeExt,
-    onHeader: DateCallback,
-    onSubHeader: DateCallback,
-  ): void;
+  getHeaderTitle(date: DateTime, project: Project, localization: LocalizationBase): string {
+    return this.record.headerTitle(date, project, localization);
+  }
 
-  abstract getHeaderTitle(date: DateTime, project: Project, localization: LocalizationBase): string;
-
-  abstract getSubHeaderTitle(
+  getSubHeaderTitle(
     date: DateTime,
     localization: LocalizationBase,
     timeFormat: TimeFormat,
-  ): string;
+  ): string {
+    return this.record.subHeaderTitle(date, localization, timeFormat);
+  }
 
-  /** The exclusive end of the column that starts at the date. */
-  abstract getSubHeaderEnd(date: DateTime): DateTime;
+  getSubHeaderEnd(date: DateTime): DateTime {
+    return this.record.subHeaderEnd(date);
+  }
 
-  /** The level's own column width among the settings. */
-  abstract getSubHeaderWidth(settings: ChartSettings): number;
+  getSubHeaderWidth(settings: ChartSettings): number {
+    return settings[this.record.width];
+  }
 
-  /** The time one column stands for on the level's scale. */
-  abstract get subHeaderWidthInHours(): number;
-
-  /** The range widened by whole units before and after, snapped outward to the level's periods. */
-  abstract expandDateRange(
+  expandDateRange(
     range: DateRangeExt,
     weekStartDay: WeekDay,
     unitsBefore: number,
     unitsAfter: number,
-  ): DateRangeExt;
+  ): DateRangeExt {
+    return this.record.expand(range, weekStartDay, unitsBefore, unitsAfter);
+  }
 
   /** Opens a header cell at the date; the columns that follow go under it. */
   addHeader(
