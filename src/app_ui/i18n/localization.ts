@@ -643,6 +643,9 @@ export abstract class Localization extends LocalizationBase {
   get errorWorkTimeIntersect(): string {
     return 'Work time intersects with other entries.';
   }
+  get exceptionFinishBeforeStart(): string {
+    return 'The end date cannot be before the start date.';
+  }
 
   // Project dialog
   get projectPropertiesTitle(): string {

@@ -332,6 +332,7 @@ export const uiTextKeys = [
   'workTimeColumnFrom',
   'workTimeColumnTo',
   'errorWorkTimeIntersect',
+  'exceptionFinishBeforeStart',
   'projectPropertiesTitle',
   'projectStartDate',
   'projectFinishDate',

@@ -897,6 +897,9 @@ export class De extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Die Arbeitszeit überschneidet sich mit anderen Einträgen.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Das Enddatum darf nicht vor dem Startdatum liegen.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

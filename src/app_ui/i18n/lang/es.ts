@@ -932,6 +932,9 @@ export class Es extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'El horario laboral se solapa con otras entradas.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'La fecha de fin no puede ser anterior a la fecha de inicio.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -939,6 +939,9 @@ export class Fr extends Localization {
   override get errorWorkTimeIntersect(): string {
     return "L'horaire de travail chevauche d'autres entrées.";
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'La date de fin ne peut pas précéder la date de début.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

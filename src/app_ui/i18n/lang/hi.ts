@@ -1039,6 +1039,9 @@ export class Hi extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'कार्य समय अन्य प्रविष्टियों से टकराता है।';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'समाप्ति तिथि प्रारंभ तिथि से पहले नहीं हो सकती।';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

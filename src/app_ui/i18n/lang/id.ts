@@ -936,6 +936,9 @@ export class Id extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Waktu kerja bertumpang tindih dengan entri lain.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Tanggal akhir tidak boleh sebelum tanggal mulai.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -959,6 +959,9 @@ export class It extends Localization {
   override get errorWorkTimeIntersect(): string {
     return "L'orario di lavoro si sovrappone ad altre voci.";
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'La data di fine non può precedere la data di inizio.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -966,6 +966,9 @@ export class Ja extends Localization {
   override get errorWorkTimeIntersect(): string {
     return '稼働時間が他の項目と重なっています。';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return '終了日を開始日より前にすることはできません。';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

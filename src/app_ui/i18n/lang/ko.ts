@@ -1007,6 +1007,9 @@ export class Ko extends Localization {
   override get errorWorkTimeIntersect(): string {
     return '근무 시간이 다른 항목과 겹칩니다.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return '종료 날짜는 시작 날짜보다 앞설 수 없습니다.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -946,6 +946,9 @@ export class Ms extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Masa kerja bertindih dengan entri lain.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Tarikh tamat tidak boleh sebelum tarikh mula.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

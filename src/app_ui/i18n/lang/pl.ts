@@ -998,6 +998,9 @@ export class Pl extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Czas pracy nakłada się na inne wpisy.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Data końcowa nie może być wcześniejsza niż data początkowa.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -942,6 +942,9 @@ export class Pt extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'O horário de trabalho se sobrepõe a outras entradas.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'A data de término não pode ser anterior à data de início.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -1004,6 +1004,9 @@ export class Th extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'เวลาทำงานซ้อนทับกับรายการอื่น';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'วันที่สิ้นสุดต้องไม่อยู่ก่อนวันที่เริ่มต้น';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

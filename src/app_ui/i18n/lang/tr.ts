@@ -1021,6 +1021,9 @@ export class Tr extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Çalışma zamanı diğer girişlerle çakışıyor.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

@@ -1042,6 +1042,9 @@ export class Uk extends Localization {
   override get errorWorkTimeIntersect(): string {
     return 'Робочий час перетинається з іншими записами.';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return 'Дата завершення не може бути раніше дати початку.';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {

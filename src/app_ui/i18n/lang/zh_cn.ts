@@ -1016,6 +1016,9 @@ export class ZhCN extends Localization {
   override get errorWorkTimeIntersect(): string {
     return '工作时间与其他条目重叠。';
   }
+  override get exceptionFinishBeforeStart(): string {
+    return '结束日期不能早于开始日期。';
+  }
 
   // Project dialog
   override get projectPropertiesTitle(): string {
