@@ -238,6 +238,31 @@ X`);
     expect(shape(project).slice(5)).toEqual(['S:1<root*', 'S1:2<S', 'M:2<S*', 'M1:3<M~']);
   });
 
+  it.each(['S1', 'M', 'M1'])(
+    'pastes after the hidden row %s below the whole folded block, as its next sibling',
+    (hiddenRow) => {
+      const { project, t } = outline(`
+S
+  S1
+  M
+    M1
+X`);
+      project.tasks.expandCollapse(t.S!);
+      const clipboard = new TaskClipboard();
+      clipboard.copy([t.X!]);
+      clipboard.paste(project, t[hiddenRow]!);
+      project.tasks.renumerate();
+      expect(shape(project)).toEqual([
+        'S:1<root*',
+        'S1:2<S~',
+        'M:2<S*~',
+        'M1:3<M~',
+        'X:1<root',
+        'X:1<root',
+      ]);
+    },
+  );
+
   it('places a sibling that followed a subtree at the level of the row above it', () => {
     const { project, t } = outline(`
 S

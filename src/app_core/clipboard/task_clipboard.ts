@@ -49,7 +49,7 @@ export class TaskClipboard {
     for (const task of list) task.isHidden = false;
 
     const [first, ...rest] = list as [Task, ...Task[]];
-    project.addTask(first, afterTask);
+    project.addTask(first, TaskClipboard._visibleAnchor(project, afterTask));
     if (rest.length > 0) TaskClipboard._placeBelow(first, rest, project);
 
     if (folded.length > 0) {
@@ -63,6 +63,19 @@ export class TaskClipboard {
       }
     }
     return list;
+  }
+
+  /**
+   * The row a paste after `afterTask` goes after: for a row hidden inside a folded block, the
+   * folded summary that shows the block, so the paste lands below the whole block instead of
+   * splitting it.
+   */
+  private static _visibleAnchor(project: Project, afterTask: Task | null): Task | null {
+    if (afterTask === null || !afterTask.isHidden) return afterTask;
+    for (const parent of project.tasks.getParents(afterTask)) {
+      if (!parent.isHidden) return project.isRoot(parent) ? afterTask : parent;
+    }
+    return afterTask;
   }
 
   /**

@@ -491,11 +491,20 @@ export class PlanningController {
     return this.calendarClipboard.items.length > 0;
   }
 
-  /** The tasks without the root, each summary with all of its subtasks, each task once. */
+  /**
+   * The tasks without the root in outline order, each summary with all of its subtasks, each
+   * task once. Selections come in the order the user picked the rows; a child listed before its
+   * summary would otherwise be copied apart from its block.
+   */
   protected _getCorrectedTaskSelection(tasks: readonly Task[]): Task[] {
-    const selection = tasks.filter((task) => !this.project.isRoot(task));
+    const outline = this.project.tasks;
+    const selection = tasks
+      .filter((task) => !this.project.isRoot(task))
+      .map((task) => ({ task, row: outline.getSummaryIndex(task) }))
+      .sort((a, b) => a.row - b.row)
+      .map((entry) => entry.task);
     if (selection.length === 0) return [];
-    return this.project.tasks.getFullTaskList(selection);
+    return outline.getFullTaskList(selection);
   }
 
   copyTasksToClipboard(tasks: readonly Task[]): void {

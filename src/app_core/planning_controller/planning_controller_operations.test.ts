@@ -280,6 +280,24 @@ describe('PlanningController: clipboards', () => {
     expect(steps()).toEqual(['indent tasks', 'cut tasks', 'paste tasks']);
   });
 
+  it.each(['copy', 'cut'] as const)(
+    'a %s of a selection listed child first keeps the summary with its children',
+    (operation) => {
+      const { controller, project, byName } = controllerFixture();
+      controller.indentTasks([byName('B')]);
+      const selection = [byName('B'), byName('A')];
+      if (operation === 'copy') controller.copyTasksToClipboard(selection);
+      else expect(controller.cutTasksToClipboard(selection)).toBe(true);
+      expect(controller.taskClipboard.items.map((t) => t.name)).toEqual(['A', 'B']);
+      controller.pasteTasksFromClipboard(byName('C'));
+      const rows = project.tasks.items.map((t) => {
+        const parent = project.tasks.getParent(t)?.name ?? '-';
+        return `${t.name}:${t.outlineLevel}<${parent}${t.isSummary ? '*' : ''}`;
+      });
+      expect(rows.slice(-3)).toEqual(['C:1<Untitled project', 'A:1<Untitled project*', 'B:2<A']);
+    },
+  );
+
   it('pastes tasks copied from one plan into the next with that plan’s resources', () => {
     const { controller, byName, r } = withResource();
     controller.copyTasksToClipboard([byName('A'), byName('B')]);

@@ -269,6 +269,29 @@ describe('indenting', () => {
   });
 });
 
+describe('unindenting a folded summary', () => {
+  it('hides the siblings it adopts with its block, and shows them when unfolded', () => {
+    const { project, t } = outline('P\n  T\n    T1\n  A\n    A1\n  B\nQ');
+    project.tasks.expandCollapse(t.A!);
+    project.tasks.expandCollapse(t.T!);
+    expect(project.unindentTask(t.T!)).toBe(true);
+    const hidden = () => project.tasks.items.filter((task) => task.isHidden).map((x) => x.name);
+    expect(shape(project)).toEqual([
+      'P:1<root',
+      'T:1<root*',
+      'T1:2<T',
+      'A:2<T*',
+      'A1:3<A',
+      'B:2<T',
+      'Q:1<root',
+    ]);
+    expect(hidden()).toEqual(['T1', 'A', 'A1', 'B']);
+    project.tasks.expandCollapse(t.T!);
+    // A stays folded, so only its own child stays hidden.
+    expect(hidden()).toEqual(['A1']);
+  });
+});
+
 describe('moving', () => {
   it('moves a summary block above the previous sibling block', () => {
     const { project, t } = outline(TREE);

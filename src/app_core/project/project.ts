@@ -565,6 +565,12 @@ export class Project extends TimeSettings implements ClonableComparable<Project>
         current.parentUID = parent.uid;
         this.breakLink(current, parent);
       }
+      // A folded summary keeps its whole block out of sight, the siblings it adopted included.
+      if (task.isCollapsed || task.isHidden) {
+        for (let i = row + 1; i < items.length && items[i]!.outlineLevel > level; i++) {
+          items[i]!.isHidden = true;
+        }
+      }
     }
     this.setNewParent(task);
     return true;
