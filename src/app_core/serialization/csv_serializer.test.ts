@@ -140,13 +140,40 @@ describe('CsvSerializer.serialize', () => {
       ['a line feed', 'First\nSecond', '"First\nSecond"'],
       ['a lone carriage return', 'First\rSecond', 'First\rSecond'],
       ['nothing special', 'Plain name', 'Plain name'],
-      ['a leading equals sign, kept as typed', '=A1', '=A1'],
     ])('writes a name with %s as %j', (_, name, field) => {
       const project = newProject();
       addTask(project, name);
       const text = new CsvSerializer(',').serialize(project);
       const line = text.split('\n').slice(2).join('\n');
       expect(line.startsWith(`1,1,${field},1d?,`)).toBe(true);
+    });
+
+    it.each([
+      ['=HYPERLINK("http://x.example","click")', `"'=HYPERLINK(""http://x.example"",""click"")"`],
+      ['@SUM(A1:A9)', "'@SUM(A1:A9)"],
+      ['+1+1', "'+1+1"],
+      ['-2+3', "'-2+3"],
+      ['\tcmd', "'\tcmd"],
+      ['\rcmd', "'\rcmd"],
+      ['a = b', 'a = b'],
+    ])('writes the name %j so that no spreadsheet runs it, as %j', (name, field) => {
+      const project = newProject();
+      addTask(project, name);
+      const line = new CsvSerializer(',').serialize(project).split('\n')[2]!;
+      expect(line.startsWith(`1,1,${field},1d?,`)).toBe(true);
+    });
+
+    it('prefixes text cells only: resource names too, never numbers and dates', () => {
+      const project = newProject();
+      const a = addTask(project, 'A');
+      const b = addTask(project, 'B');
+      a.cost.value = -5;
+      b.predecessors.items.push(new TaskPredecessor(a));
+      b.predecessors.items[0]!.lag.value = -Period.toSeconds(project, PeriodType.days, 1);
+      b.resourceAssignments.add(new ResourceAssignment(addResource(project, '=cmd|calc')));
+      const lines = linesOf(new CsvSerializer(',').serialize(project));
+      expect(lines[2]).toBe('1,1,A,1d?,($5),0%,,,05-03-2025 08:00,07-03-2025 17:30');
+      expect(lines[3]).toBe("2,2,B,1d?,$0,0%,'=cmd|calc,1-1d,05-03-2025 08:00,07-03-2025 17:30");
     });
 
     it('quotes the joined lists of two assignments and of two predecessors', () => {

@@ -17,6 +17,8 @@ const _header = [
   'Finish Date',
 ];
 
+const FORMULA_START = /^[=+\-@\t\r]/;
+
 // Exported files read the same whatever the interface language: built-in US English core texts.
 const _coreTexts = plainLocalization;
 
@@ -39,16 +41,25 @@ export class CsvSerializer {
   private _taskFields(project: Project, task: Task): string[] {
     return [
       String(task.id),
-      task.wbs,
-      task.name,
+      this._textCell(task.wbs),
+      this._textCell(task.name),
       task.duration.asString(project, _coreTexts),
       task.cost.asString(project.currencySymbolPosition, project.currencySymbol, _coreTexts),
       task.percentComplete.asString(),
-      task.resourceAssignments.asString(),
-      task.predecessors.asString(project, _coreTexts),
+      this._textCell(task.resourceAssignments.asString()),
+      this._textCell(task.predecessors.asString(project, _coreTexts)),
       this._dateText(task.startDate),
       this._dateText(task.finishDate),
     ];
+  }
+
+  /**
+   * Names come from files others wrote, and a spreadsheet program runs a cell that starts with
+   * one of these characters as a formula: a leading single quote makes it plain text there.
+   * Numbers and dates are written by this program and stay as they are.
+   */
+  private _textCell(text: string): string {
+    return FORMULA_START.test(text) ? `'${text}` : text;
   }
 
   private _dateText(date: DateTime | null): string {
