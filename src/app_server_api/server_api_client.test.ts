@@ -169,6 +169,19 @@ describe('requests as the server sees them', () => {
     expect(server.requests[0]!.headers['user-email']).toBe('');
   });
 
+  it.each([
+    ['an address beyond Latin-1', 'łukasz@例え.jp', '%C5%82ukasz@%E4%BE%8B%E3%81%88.jp'],
+    ['a Latin-1 address', 'josé%x@example.es', 'jos%C3%A9%25x@example.es'],
+    ['a plain address, even with a percent sign', 'a%b+c@example.com', 'a%b+c@example.com'],
+  ])('sends %s as user-email, UTF-8 percent-encoded when not plain', async (_, email, sent) => {
+    server.script(replyWith(200));
+    await setup({ email }).client.logError('boom');
+
+    expect(server.requests[0]!.headers['user-email']).toBe(sent);
+    // The server gets the address back by decoding an encoded value.
+    if (sent !== email) expect(decodeURIComponent(sent)).toBe(email);
+  });
+
   it('uploads the file as a multipart form with the signed checksum as metadata', async () => {
     server.script(replyWith(200, '<Project/>'));
     await setup().client.convertMppFile(MPP_BYTES);

@@ -204,7 +204,7 @@ export class ServerCommunicator {
     return [
       ['api-version', this.config.apiVersion],
       ['user-platform', this.environment.getPlatformName()],
-      ['user-email', this.infoGetter.getUserEmail()],
+      ['user-email', headerText(this.infoGetter.getUserEmail())],
       ['client-version', await this._getClientVersion()],
       ['locale', this.environment.getUiLanguageCode()],
     ];
@@ -217,6 +217,18 @@ export class ServerCommunicator {
     }
     return this._clientVersion;
   }
+}
+
+/**
+ * A header value carries bytes, and the platform refuses a value with a character beyond
+ * Latin-1 before anything is sent (an e-mail address with an internationalised part, say). Such
+ * a value goes percent-encoded as UTF-8, its "%" signs too; a value of printable ASCII goes as
+ * it is, so every address the server knew keeps its form.
+ */
+function headerText(value: string): string {
+  return /^[\x20-\x7e]*$/.test(value)
+    ? value
+    : value.replace(/[^\x20-\x24\x26-\x7e]+/gu, (run) => encodeURIComponent(run));
 }
 
 /** Turns a failure of the platform's HTTP client into one of the client's transport errors. */
