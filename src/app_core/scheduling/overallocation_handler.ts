@@ -16,7 +16,7 @@ import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { WorkInfo } from './work_info.ts';
-import { withWorkingTimeCache } from './working_time.ts';
+import { WorkingTimeCache } from './working_time.ts';
 
 /** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
 export const MAX_LEVELING_ROUNDS = 10000;
@@ -289,17 +289,14 @@ export class OverallocationHandler {
   static autoLevel(project: Project): void {
     const records = OverallocationHandler.getScheduledTasks(project);
     const run = new LevelingRun(project, records);
-    // Calendars cannot change while leveling, so all its reschedules share one index of them.
-    withWorkingTimeCache(() => {
-      let raised = true;
-      while (raised) {
-        raised = false;
-        for (const resource of project.resources.items) {
-          if (resource.type !== ResourceType.work) continue;
-          if (run.levelResource(resource)) raised = true;
-        }
+    let raised = true;
+    while (raised) {
+      raised = false;
+      for (const resource of project.resources.items) {
+        if (resource.type !== ResourceType.work) continue;
+        if (run.levelResource(resource)) raised = true;
       }
-    });
+    }
     run.refillAll();
     records.applyChanges();
   }
@@ -314,7 +311,7 @@ export class OverallocationHandler {
     records: ScheduledTasksCollection,
   ): boolean {
     const run = new LevelingRun(project, records);
-    const raised = withWorkingTimeCache(() => run.levelResource(resource));
+    const raised = run.levelResource(resource);
     run.refillAll();
     return raised;
   }
@@ -404,6 +401,8 @@ class LevelingRun {
   private readonly _pinnedConstraint: TaskConstraint;
   /** The last day check raised the delay of a task with that constraint. */
   private _raisedPinned = false;
+  /** Calendars cannot change while leveling, so all its reschedules share one index of them. */
+  private readonly _workingTime = new WorkingTimeCache();
 
   constructor(
     private readonly _project: Project,
@@ -438,7 +437,7 @@ class LevelingRun {
       if (!this._raiseDelays(resource, records)) return raised;
       raised = true;
       const before = this._dates();
-      Scheduler.scheduleTasks(this._project, this._records);
+      Scheduler.scheduleTasks(this._project, this._records, this._workingTime);
       this._schedule++;
       round++;
       if (round > MAX_LEVELING_ROUNDS) throw new AutoLevelingException(resource);

@@ -4,7 +4,8 @@ import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
 
-// A pair's finish follows its start.
+// What a recall reads for every placement, bound in this module (see Scheduler). A pair's
+// finish follows its start.
 const { START, FINISH, EARLY_START, LATE_START, DATE_SLOTS, LINK_SLOTS } = slots;
 const MUST_START_ON = TaskConstraint.mustStartOn;
 const MUST_FINISH_ON = TaskConstraint.mustFinishOn;

@@ -7,10 +7,13 @@ import type { Task } from '../objects/task.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { TaskPredecessorsCollection } from '../objects/task_predecessors_collection.ts';
 import type { Duration } from '../values/duration.ts';
-import type { SummaryFrame } from './scheduler.ts';
 import type { IndexedDays, WorkingTimeCache } from './working_time.ts';
 
-const WORK = ResourceType.work;
+/** Where a child becomes ready to place while the scheduler completes its parent. */
+export interface ChildQueue {
+  enqueue(child: ScheduledTask): void;
+}
+
 const NO_ASSIGNMENTS = new ResourceAssignmentsCollection();
 Object.freeze(NO_ASSIGNMENTS.items);
 
@@ -120,20 +123,20 @@ export class ScheduledTask {
   private _duration: Duration | null = null;
   private _levelingDelay: Duration | null = null;
 
-  // Bookkeeping of the pass that runs (see Scheduler): which pass set it up, how many partners
+  // Bookkeeping of the pass that runs (see Scheduler): the pass that set it up, how many partners
   // the record still waits for, for a summary how far its outside partners are known to be
   // placed and whether it waits for them, the summaries that wait for this record, its
   // position among its parent's children in the pass's order, and its own children's state
   // while it is being completed.
   /** Position in its collection. */
   _index = -1;
-  _passId = 0;
+  _pass: object | null = null;
   _waiting = 0;
   _externalCursor = 0;
   _pending = false;
   _watchers: ScheduledTask[] | null = null;
   _scanIndex = -1;
-  _frame: SummaryFrame | null = null;
+  _frame: ChildQueue | null = null;
   /**
    * The duration is still the one the run started with (a summary's is the previous run's
    * span, so its first placement of a run must not rely on it).
@@ -283,7 +286,8 @@ export class ScheduledTask {
     const assignments = this._task.resourceAssignments;
     if (assignments.items.length === 0) return NO_ASSIGNMENTS;
     for (const assignment of assignments.items) {
-      if (assignment.resource.type !== WORK) return assignments.getWorkAssignmentsOnly();
+      if (assignment.resource.type !== ResourceType.work)
+        return assignments.getWorkAssignmentsOnly();
     }
     return assignments;
   }

@@ -16,11 +16,6 @@ import {
 const NO_PARTNERS: (ScheduledTask | undefined)[] = [];
 Object.freeze(NO_PARTNERS);
 
-// Module-local bindings of what the building uses for every task (see Scheduler).
-const AS_SOON_AS_POSSIBLE = TaskConstraint.asSoonAsPossible;
-const AS_LATE_AS_POSSIBLE = TaskConstraint.asLateAsPossible;
-const Record = ScheduledTask;
-
 // Past this many links of one task its first link to each predecessor is found through a map.
 const FIRST_LINK_INDEX_THRESHOLD = 16;
 
@@ -81,9 +76,9 @@ export class ScheduledTasksCollection {
         task.startDate = null;
         task.finishDate = null;
       }
-      if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
-      else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
-      const record = new Record(task, dates, row * DATE_SLOTS);
+      if (task.constraintType === TaskConstraint.asSoonAsPossible) result.asapCount++;
+      else if (task.constraintType === TaskConstraint.asLateAsPossible) result.alapCount++;
+      const record = new ScheduledTask(task, dates, row * DATE_SLOTS);
       if (!result._register(record)) continue;
       byRow[row] = record;
       linkCount += task.predecessors.items.length;

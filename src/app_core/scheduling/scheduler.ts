@@ -13,48 +13,60 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
-import { IndexHeap } from './index_heap.ts';
-import type { PlacementMemo } from './placement_memo.ts';
-import * as slots from './scheduled_task.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
+import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingException } from './scheduling_exception.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+import { ChildrenSpan, RunPlace, SchedulingRun } from './scheduling_run.ts';
+import { SummaryFrame } from './summary_frame.ts';
 import {
   countWorkingSeconds,
-  currentWorkingTimeCache,
   type IndexedDays,
-  walkBackwardFrom,
-  walkBackwardInto,
-  walkForwardFrom,
-  walkForwardInto,
-  walkResult,
-  type WorkingTimeCache,
-  withWorkingTimeCache,
+  walkBackward,
+  WalkResult,
+  walkForward,
+  WorkingTimeCache,
 } from './working_time.ts';
 
-// Module-local bindings of what the passes use for every task: module loaders that reach
-// imports through accessors (the test and benchmark runner does) would otherwise pay a call on
-// each use; in plain modules they cost nothing.
-const Direction = SchedulingDirection;
-const Constraint = TaskConstraint;
-const Dependency = TaskDependency;
-const Pass = SchedulingPassDirection;
-const Range = DateRange;
-const { addSeconds } = DateTime;
-const forwardWalk = walkForwardInto;
-const backwardWalk = walkBackwardInto;
-const forwardFrom = walkForwardFrom;
-const backwardFrom = walkBackwardFrom;
-const walked = walkResult;
-const { round } = RoundingHelper;
+// What the passes read for every task and link, bound in this module: the benchmark runner's
+// module loader reaches each import through an accessor, which cost the passes a third of their
+// time there; a module's own bindings cost nothing in any loader.
+const { forward: FORWARD, backward: BACKWARD } = SchedulingPassDirection;
+const { fromStart: FROM_START, fromFinish: FROM_FINISH } = SchedulingDirection;
+const {
+  asSoonAsPossible: AS_SOON_AS_POSSIBLE,
+  asLateAsPossible: AS_LATE_AS_POSSIBLE,
+  mustStartOn: MUST_START_ON,
+  mustFinishOn: MUST_FINISH_ON,
+  startNoEarlierThan: START_NO_EARLIER_THAN,
+  startNoLaterThan: START_NO_LATER_THAN,
+  finishNoEarlierThan: FINISH_NO_EARLIER_THAN,
+  finishNoLaterThan: FINISH_NO_LATER_THAN,
+} = TaskConstraint;
+const {
+  finishToFinish: FINISH_TO_FINISH,
+  finishToStart: FINISH_TO_START,
+  startToFinish: START_TO_FINISH,
+  startToStart: START_TO_START,
+} = TaskDependency;
+const {
+  pass1: PASS_1,
+  pass1Probe: PASS_1_PROBE,
+  pass2: PASS_2,
+  pass3: PASS_3,
+  again: AGAIN,
+} = RunPlace;
+const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH, LINK_SLOTS } = slots;
 const kindOf = slots.linkKind;
+const { addSeconds } = DateTime;
+const { round } = RoundingHelper;
+const countSeconds = countWorkingSeconds;
+const forwardWalk = walkForward;
+const backwardWalk = walkBackward;
+
 // Kinds from this on are of links with a percentage lag.
 const PERCENTAGE_KIND = 4;
-const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH, LINK_SLOTS } = slots;
-const countSeconds = countWorkingSeconds;
-const workingTime = currentWorkingTimeCache;
-const withWorkingTime = withWorkingTimeCache;
 
 /** The rounds in which a summary's children are tried before the run gives up. */
 export const MAX_SUMMARY_ROUNDS = 100000;
@@ -74,7 +86,7 @@ const PROBE_SECONDS = 1;
  */
 function isProbe(record: ScheduledTask, passDirection: SchedulingPassDirection): boolean {
   return (
-    passDirection === Pass.forward &&
+    passDirection === FORWARD &&
     record._durationFromTask &&
     record.childTasks.length > 0 &&
     // The root is never placed by its own links.
@@ -91,100 +103,54 @@ function bindsFarEnd(kind: number, lag: number, toSuccessor: boolean): boolean {
   if (kind >= PERCENTAGE_KIND && lag !== 0) return true;
   const dependency = kind & 3;
   return toSuccessor
-    ? dependency === Dependency.finishToFinish || dependency === Dependency.startToFinish
-    : dependency === Dependency.startToStart || dependency === Dependency.startToFinish;
+    ? dependency === FINISH_TO_FINISH || dependency === START_TO_FINISH
+    : dependency === START_TO_START || dependency === START_TO_FINISH;
 }
-
-const NO_CHILDREN: readonly ScheduledTask[] = [];
-// What a frame that is not open holds as its summary.
-const NO_SUMMARY = null as unknown as ScheduledTask;
 
 /**
- * The children of one summary while it is being completed. Placing them follows rounds: each
- * round visits the unplaced children in the pass's order and places those whose partners are
- * all placed. Rather than walking every child in every round, the frame keeps the children that
- * the current round will place (`current`, by position) and those that only the next round
- * reaches because they became ready behind the round's position (`next`). Frames of completed
- * summaries are opened again for later ones.
+ * How a task is placed from one link, by the side the partner is on, the pass and the link's
+ * type (`TaskDependency`): the partner's date it reads (its slot, times 2) and, in the lowest
+ * bit, whether the task's range is laid forward from there. Entry
+ * `(toSuccessor ? 8 : 0) + (forward ? 4 : 0) + dependency`.
  */
-export class SummaryFrame {
-  current = new IndexHeap();
-  next = new IndexHeap();
-  position = -1;
-  round = 1;
-  progressed = false;
-  summary: ScheduledTask = NO_SUMMARY;
-  unplaced = 0;
-  private _children: readonly ScheduledTask[] = NO_CHILDREN;
-  private _last = -1;
-
-  /** Starts the frame for the summary; its children are visited last to first when reversed. */
-  open(summary: ScheduledTask, reversed: boolean): void {
-    this.summary = summary;
-    this._children = summary.childTasks;
-    this._last = reversed ? summary.childTasks.length - 1 : -1;
-    this.current.clear();
-    this.next.clear();
-    this.position = -1;
-    this.round = 1;
-    this.progressed = false;
-    this.unplaced = 0;
+const LINK_PLACEMENTS = (() => {
+  const table = new Int8Array(16);
+  const entry = (slot: number, fromStart: boolean) => slot * 2 + (fromStart ? 1 : 0);
+  for (const forward of [false, true]) {
+    const pass = forward ? 4 : 0;
+    // From a predecessor: its finish or start in this pass, early in a backward one.
+    const start = forward ? START : EARLY_START;
+    const finish = forward ? FINISH : EARLY_FINISH;
+    table[pass + FINISH_TO_FINISH] = entry(finish, false);
+    table[pass + FINISH_TO_START] = entry(finish, true);
+    table[pass + START_TO_FINISH] = entry(start, false);
+    table[pass + START_TO_START] = entry(start, true);
+    // From a successor: its start or finish in this pass, late in a backward one.
+    const lateStart = forward ? START : LATE_START;
+    const lateFinish = forward ? FINISH : LATE_FINISH;
+    table[8 + pass + FINISH_TO_FINISH] = entry(lateFinish, false);
+    table[8 + pass + FINISH_TO_START] = entry(lateStart, false);
+    table[8 + pass + START_TO_FINISH] = entry(lateFinish, forward);
+    table[8 + pass + START_TO_START] = entry(lateStart, true);
   }
-
-  /** Lets go of the summary and its children. */
-  close(): void {
-    this.summary = NO_SUMMARY;
-    this._children = NO_CHILDREN;
-  }
-
-  /** The child at this position in the pass's order. */
-  child(position: number): ScheduledTask {
-    return this._children[this._last < 0 ? position : this._last - position]!;
-  }
-
-  get childCount(): number {
-    return this._children.length;
-  }
-
-  enqueue(child: ScheduledTask): void {
-    if (child._scanIndex > this.position) this.current.push(child._scanIndex);
-    else this.next.push(child._scanIndex);
-  }
-}
-
-let passCounter = 0;
-
-// The placements kept for the collection being scheduled, if it keeps them, and the place of
-// the run that is going on: each pass, the first placements of summaries in the first pass,
-// and the placements of children placed again after their summary moved.
-let activeMemo: PlacementMemo | null = null;
-const PASS_1 = 0;
-const PASS_1_PROBE = 1;
-const PASS_2 = 2;
-const PASS_3 = 3;
-const AGAIN = 4;
-let memoSlot = PASS_1;
-// Where the pass that runs records its order of placements, if it does.
-let activeTrace: number[] | null = null;
-
-// Frames of completed summaries, for the next summaries to open (they hold no records).
-const spareFrames: SummaryFrame[] = [];
+  return table;
+})();
 
 class PassContext {
-  readonly id = ++passCounter;
   readonly fromStart: boolean;
 
   /**
    * A scoped context places again the records below one summary, which it has prepared itself;
-   * records outside were told of those records' placement before and are left alone.
+   * records outside were told of those records' placement before and are left alone. A record
+   * belongs to the pass whose context it holds.
    */
   constructor(
+    readonly run: SchedulingRun,
     readonly direction: SchedulingDirection,
     readonly passDirection: SchedulingPassDirection,
-    readonly calendar: Calendar,
     readonly scoped = false,
   ) {
-    this.fromStart = direction === Direction.fromStart;
+    this.fromStart = direction === FROM_START;
   }
 
   /** The records a record waits for in this pass. */
@@ -198,16 +164,20 @@ class PassContext {
 
   /** Counts, the first time the pass meets a record, the partners it still waits for. */
   prepare(record: ScheduledTask): void {
-    if (record._passId === this.id) return;
-    record._passId = this.id;
-    record._pending = false;
-    record._frame = null;
-    record._externalCursor = 0;
-    record._watchers = null;
+    if (record._pass === this) return;
+    this._reset(record);
     const partners = this.waitList(record);
     let waiting = 0;
     for (let i = 0; i < partners.length; i++) if (!partners[i]!.isScheduled) waiting++;
     record._waiting = waiting;
+  }
+
+  private _reset(record: ScheduledTask): void {
+    record._pass = this;
+    record._pending = false;
+    record._frame = null;
+    record._externalCursor = 0;
+    record._watchers = null;
   }
 
   /**
@@ -219,17 +189,21 @@ class PassContext {
     const items = records.items;
     for (let i = 0; i < items.length; i++) {
       const record = items[i]!;
-      record._passId = this.id;
-      record._pending = false;
-      record._frame = null;
-      record._externalCursor = 0;
-      record._watchers = null;
+      this._reset(record);
       record._waiting = this.waitList(record).length;
       if (record.isScheduled) placed.push(record);
     }
     for (const record of placed) {
       const waiters = this.fromStart ? record.dependingTasks : record.predecessors;
       for (let i = 0; i < waiters.length; i++) waiters[i]!._waiting--;
+    }
+  }
+
+  /** Prepares the records again, though the pass may have met them before. */
+  prepareAgain(records: readonly ScheduledTask[]): void {
+    for (const record of records) {
+      record._pass = null;
+      this.prepare(record);
     }
   }
 
@@ -258,7 +232,7 @@ class PassContext {
     const waiters = this.fromStart ? record.dependingTasks : record.predecessors;
     for (let i = 0; i < waiters.length; i++) {
       const waiter = waiters[i]!;
-      if (this.scoped && waiter._passId !== this.id) continue;
+      if (this.scoped && waiter._pass !== this) continue;
       this.prepare(waiter);
       waiter._waiting--;
       if (waiter._waiting === 0 && !waiter.isScheduled) {
@@ -284,7 +258,7 @@ class PassContext {
   }
 
   openFrame(summary: ScheduledTask): SummaryFrame {
-    const frame = spareFrames.pop() ?? new SummaryFrame();
+    const frame = this.run.spareFrames.pop() ?? new SummaryFrame();
     frame.open(summary, !this.fromStart);
     let unplaced = 0;
     for (let i = 0; i < frame.childCount; i++) {
@@ -305,7 +279,7 @@ class PassContext {
   closeFrame(frame: SummaryFrame): void {
     frame.summary._frame = null;
     frame.close();
-    spareFrames.push(frame);
+    this.run.spareFrames.push(frame);
   }
 
   /**
@@ -315,12 +289,15 @@ class PassContext {
    * gives back the same duration only when the range is laid on the project calendar.
    */
   placementIsStable(summary: ScheduledTask): boolean {
-    if (this.passDirection === Pass.backward || isProbe(summary, this.passDirection)) return true;
-    const taskCalendar = summary.calendar;
-    if (summary.workResourceAssignments.items.length === 0) {
-      return taskCalendar === null || taskCalendar === this.calendar;
+    if (this.passDirection === BACKWARD || isProbe(summary, this.passDirection)) {
+      return true;
     }
-    return summary.ignoreResourceCalendars && taskCalendar === this.calendar;
+    const taskCalendar = summary.calendar;
+    const calendar = this.run.calendar;
+    if (summary.workResourceAssignments.items.length === 0) {
+      return taskCalendar === null || taskCalendar === calendar;
+    }
+    return summary.ignoreResourceCalendars && taskCalendar === calendar;
   }
 }
 
@@ -336,13 +313,6 @@ function constraintDateOf(record: ScheduledTask): DateTime {
   }
   return date;
 }
-
-/**
- * The range the last placement step found. The passes lay several ranges for every task and keep
- * the dates of one, so the steps hand their range on here instead of in new objects; whoever
- * reads it takes the dates before the next step.
- */
-const found = { anchor: 0.5 as DateTime, start: 0.5 as DateTime, finish: 0.5 as DateTime };
 
 // Inside the passes a date is a number, with NaN for unset as in the records' date store: a
 // date that may be none would be boxed on every read and write.
@@ -364,36 +334,20 @@ function orUnset(date: DateTime | null): DateTime {
   return date ?? UNSET;
 }
 
-/** The span of a summary's children that `_span` found; unset where no child has the date. */
-const span = { start: UNSET, finish: UNSET };
-
 /** The lag in seconds for a task of the given duration (a percentage is a share of it). */
 function lagSeconds(kind: number, lag: number, duration: number): number {
   return kind >= PERCENTAGE_KIND ? round((duration * lag) / 100) : lag;
 }
 
-// The project calendar's working time, looked up once per run instead of for every lag.
-let projectDaysCache: WorkingTimeCache | null = null;
-let projectDaysCalendar: Calendar | null = null;
-let projectDaysIndex: IndexedDays | null = null;
-
-function projectDays(calendar: Calendar): IndexedDays {
-  const cache = workingTime();
-  if (cache !== projectDaysCache || calendar !== projectDaysCalendar) {
-    projectDaysCache = cache;
-    projectDaysCalendar = calendar;
-    projectDaysIndex = cache.days(calendar);
-  }
-  return projectDaysIndex!;
-}
-
 /**
  * The working time each range of the record is laid on, by the calendar rule of a task: its own
  * calendar, the project calendar, or one entry per work resource (overlapped with the task
- * calendar unless resource calendars are ignored). Kept on the record for the run.
+ * calendar unless resource calendars are ignored). Kept on the record for the run's
+ * working-time index and project calendar.
  */
-function sourcesOf(record: ScheduledTask, calendar: Calendar): readonly IndexedDays[] {
-  const cache = workingTime();
+function sourcesOf(record: ScheduledTask, run: SchedulingRun): readonly IndexedDays[] {
+  const cache = run.workingTime;
+  const calendar = run.calendar;
   if (record._sourcesCache === cache && record._sourcesCalendar === calendar) {
     return record._sources;
   }
@@ -424,6 +378,9 @@ function sourcesOf(record: ScheduledTask, calendar: Calendar): readonly IndexedD
  * parent and its calendars, and computes start and finish, early and late dates, total slack and
  * the critical flag, on the records of one run. Also the working-time arithmetic the passes and
  * the chart lay durations with.
+ *
+ * Everything a run keeps while it goes on is on its `SchedulingRun`, which every step receives;
+ * the public steps below make a run of their own on the calendar they are given.
  */
 export class Scheduler {
   /** Builds the records (clearing the tasks' dates) and schedules them. */
@@ -432,38 +389,31 @@ export class Scheduler {
     return Scheduler.scheduleTasks(project, records);
   }
 
-  /** The two passes, and the pinning pass when a task's constraint runs against the direction. */
+  /**
+   * The two passes, and the pinning pass when a task's constraint runs against the direction.
+   * Runs that schedule the same calendars again and again may share one working-time index.
+   */
   static scheduleTasks(
     project: Project,
     records: ScheduledTasksCollection,
+    workingTime: WorkingTimeCache = new WorkingTimeCache(),
   ): ScheduledTasksCollection {
-    return withWorkingTime(() => {
-      const root = records.items[0];
-      const calendar = Scheduler._projectCalendar(project);
-      if (root === undefined) return records;
-      activeMemo = records._memo;
-      try {
-        Scheduler._passes(project, records, root, calendar);
-      } finally {
-        activeMemo = null;
-        memoSlot = PASS_1;
-        // Nothing of a run outlives it.
-        projectDaysCache = null;
-        projectDaysCalendar = null;
-        projectDaysIndex = null;
-      }
-      return records;
-    });
+    const calendar = Scheduler._projectCalendar(project);
+    const root = records.items[0];
+    if (root === undefined) return records;
+    const run = new SchedulingRun(calendar, workingTime, records._memo);
+    Scheduler._passes(run, project, records, root);
+    return records;
   }
 
   private static _passes(
+    run: SchedulingRun,
     project: Project,
     records: ScheduledTasksCollection,
     root: ScheduledTask,
-    calendar: Calendar,
   ): void {
     const direction = project.schedulingDirection;
-    const fromStart = direction === Direction.fromStart;
+    const fromStart = direction === FROM_START;
     const anchor = fromStart ? project.startDate : project.finishDate;
     root.startDate = anchor;
     root.finishDate = anchor;
@@ -472,18 +422,18 @@ export class Scheduler {
     for (let i = 0; i < items.length; i++) items[i]!._durationFromTask = true;
 
     records.resetScheduled();
-    memoSlot = PASS_1;
-    Scheduler._pass(records, root, direction, Pass.forward, calendar);
+    run.place = PASS_1;
+    Scheduler._pass(run, records, root, direction, FORWARD);
     if (fromStart) root.lateFinish = root.finishDate;
     else root.earlyStart = root.startDate;
 
     records.resetScheduled();
-    const other = fromStart ? Direction.fromFinish : Direction.fromStart;
-    memoSlot = PASS_2;
-    Scheduler._pass(records, root, other, Pass.backward, calendar);
+    const other = fromStart ? FROM_FINISH : FROM_START;
+    run.place = PASS_2;
+    Scheduler._pass(run, records, root, other, BACKWARD);
 
-    memoSlot = PASS_3;
-    Scheduler.updateNonNatives(records, direction, calendar);
+    run.place = PASS_3;
+    Scheduler._pinAndPlace(run, records, direction);
 
     if (fromStart) project.finishDate = root.finishDate ?? project.finishDate;
     else project.startDate = root.startDate ?? project.startDate;
@@ -504,14 +454,22 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    const fromStart = direction === Direction.fromStart;
+    Scheduler._pinAndPlace(new SchedulingRun(calendar), records, direction);
+  }
+
+  private static _pinAndPlace(
+    run: SchedulingRun,
+    records: ScheduledTasksCollection,
+    direction: SchedulingDirection,
+  ): void {
+    const fromStart = direction === FROM_START;
     if ((fromStart ? records.alapCount : records.asapCount) === 0) return;
-    const nonNative = fromStart ? Constraint.asLateAsPossible : Constraint.asSoonAsPossible;
+    const nonNative = fromStart ? AS_LATE_AS_POSSIBLE : AS_SOON_AS_POSSIBLE;
     const root = records.items[0]!;
     const pinnedSummaries: ScheduledTask[] = [];
     for (const record of records.items) {
       if (record._constraint === nonNative) {
-        Scheduler._pin(record, fromStart);
+        Scheduler._pin(run, record, fromStart);
         if (record !== root && record.childTasks.length > 0) pinnedSummaries.push(record);
       } else {
         record.isScheduled = false;
@@ -525,15 +483,15 @@ export class Scheduler {
     while (stack.length > 0) {
       const record = stack.pop()!;
       if (record.isScheduled && record._constraint === nonNative) continue;
-      Scheduler._pin(record, fromStart);
+      Scheduler._pin(run, record, fromStart);
       record.isScheduled = true;
       stack.push(...record.childTasks);
     }
-    Scheduler._pass(records, root, direction, Pass.forward, calendar);
+    Scheduler._pass(run, records, root, direction, FORWARD);
   }
 
-  private static _pin(record: ScheduledTask, fromStart: boolean): void {
-    activeMemo?.forget(record);
+  private static _pin(run: SchedulingRun, record: ScheduledTask, fromStart: boolean): void {
+    run.memo?.forget(record);
     const dates = record._dates;
     const at = record._at;
     const start = dates[at + (fromStart ? LATE_START : EARLY_START)]!;
@@ -555,7 +513,7 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): boolean {
-    return Scheduler._runPass(null, record, direction, passDirection, calendar);
+    return Scheduler._runPass(new SchedulingRun(calendar), null, record, direction, passDirection);
   }
 
   /**
@@ -565,51 +523,51 @@ export class Scheduler {
    * records in that order without working it out again.
    */
   private static _pass(
+    run: SchedulingRun,
     records: ScheduledTasksCollection,
     root: ScheduledTask,
     direction: SchedulingDirection,
     passDirection: SchedulingPassDirection,
-    calendar: Calendar,
   ): void {
     const traces = records._traces;
     if (traces === null) {
-      Scheduler._runPass(records, root, direction, passDirection, calendar);
+      Scheduler._runPass(run, records, root, direction, passDirection);
       return;
     }
-    const trace = traces[memoSlot];
+    const trace = traces[run.place];
     if (trace !== undefined) {
-      Scheduler._replay(records, root, trace, direction, passDirection, calendar);
+      Scheduler._replay(run, records, root, trace, direction, passDirection);
       return;
     }
     const recorded: number[] = [];
-    activeTrace = recorded;
+    run.trace = recorded;
     try {
-      Scheduler._runPass(records, root, direction, passDirection, calendar);
+      Scheduler._runPass(run, records, root, direction, passDirection);
     } finally {
-      activeTrace = null;
+      run.trace = null;
     }
-    traces[memoSlot] = recorded;
+    traces[run.place] = recorded;
   }
 
   // The placements of a pass in the order a run recorded: a record placed (2i), a summary
   // completed from its children (2i + 1); each marked placed as the pass would.
   private static _replay(
+    run: SchedulingRun,
     records: ScheduledTasksCollection,
     root: ScheduledTask,
     trace: readonly number[],
     direction: SchedulingDirection,
     passDirection: SchedulingPassDirection,
-    calendar: Calendar,
   ): void {
     const items = records.items;
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
       const record = items[event >> 1]!;
       if ((event & 1) === 0) {
-        Scheduler.scheduleTask(record, passDirection, direction, calendar);
+        Scheduler._scheduleTask(run, record, passDirection, direction);
         if (!record._summary) record.isScheduled = true;
       } else {
-        Scheduler.scheduleSummaryTaskFromChildren(record, passDirection, direction, calendar);
+        Scheduler._completeSummary(run, record, passDirection, direction);
         if (record !== root) record.isScheduled = true;
       }
     }
@@ -618,13 +576,13 @@ export class Scheduler {
   // One pass below a summary; with the collection at hand every record is prepared up front
   // instead of when the pass first meets it.
   private static _runPass(
+    run: SchedulingRun,
     records: ScheduledTasksCollection | null,
     record: ScheduledTask,
     direction: SchedulingDirection,
     passDirection: SchedulingPassDirection,
-    calendar: Calendar,
   ): boolean {
-    const context = new PassContext(direction, passDirection, calendar);
+    const context = new PassContext(run, direction, passDirection);
     if (!ScheduledTasksCollection.isListScheduled(context.externalList(record))) return false;
     if (records !== null) context.prepareAll(records);
     context.prepare(record);
@@ -637,7 +595,7 @@ export class Scheduler {
    * being completed; with `complete` the summary itself is then placed from its children.
    */
   private static _placeBelow(context: PassContext, record: ScheduledTask, complete: boolean): void {
-    const { direction, passDirection, calendar } = context;
+    const { run, direction, passDirection } = context;
     const stack: SummaryFrame[] = [context.openFrame(record)];
     try {
       while (stack.length > 0) {
@@ -646,8 +604,8 @@ export class Scheduler {
         if (index < 0) {
           const summary = frame.summary;
           if (stack.length > 1 || complete) {
-            Scheduler.scheduleSummaryTaskFromChildren(summary, passDirection, direction, calendar);
-            activeTrace?.push(summary._index * 2 + 1);
+            Scheduler._completeSummary(run, summary, passDirection, direction);
+            run.trace?.push(summary._index * 2 + 1);
           }
           context.closeFrame(frame);
           stack.pop();
@@ -661,8 +619,8 @@ export class Scheduler {
         }
         const child = frame.child(index);
         frame.position = index;
-        Scheduler.scheduleTask(child, passDirection, direction, calendar);
-        activeTrace?.push(child._index * 2);
+        Scheduler._scheduleTask(run, child, passDirection, direction);
+        run.trace?.push(child._index * 2);
         if (!child._summary) {
           context.markScheduled(child);
           frame.progressed = true;
@@ -687,11 +645,11 @@ export class Scheduler {
    * wait for them outside were told when they were first placed.
    */
   private static _placeChildrenAgain(
+    run: SchedulingRun,
     summary: ScheduledTask,
     direction: SchedulingDirection,
-    calendar: Calendar,
   ): void {
-    const context = new PassContext(direction, Pass.forward, calendar, true);
+    const context = new PassContext(run, direction, FORWARD, true);
     const below: ScheduledTask[] = [];
     const stack = [...summary.childTasks];
     while (stack.length > 0) {
@@ -700,26 +658,16 @@ export class Scheduler {
       record.isScheduled = false;
       for (const child of record.childTasks) stack.push(child);
     }
-    for (const record of below) {
-      record._passId = context.id;
-      record._pending = false;
-      record._frame = null;
-      record._externalCursor = 0;
-      record._watchers = null;
-      const partners = context.waitList(record);
-      let waiting = 0;
-      for (let i = 0; i < partners.length; i++) if (!partners[i]!.isScheduled) waiting++;
-      record._waiting = waiting;
-    }
-    const slot = memoSlot;
-    const trace = activeTrace;
-    memoSlot = AGAIN;
-    activeTrace = null;
+    context.prepareAgain(below);
+    const place = run.place;
+    const trace = run.trace;
+    run.place = AGAIN;
+    run.trace = null;
     try {
       Scheduler._placeBelow(context, summary, false);
     } finally {
-      memoSlot = slot;
-      activeTrace = trace;
+      run.place = place;
+      run.trace = trace;
     }
   }
 
@@ -749,21 +697,31 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    const fromStart = direction === Direction.fromStart;
-    Scheduler._span(record, fromStart);
+    Scheduler._completeSummary(new SchedulingRun(calendar), record, passDirection, direction);
+  }
+
+  private static _completeSummary(
+    run: SchedulingRun,
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    direction: SchedulingDirection,
+  ): void {
+    const fromStart = direction === FROM_START;
+    const span = run.span;
+    Scheduler._span(span, record, fromStart);
     if (isProbe(record, passDirection) && isSet(span.start) && isSet(span.finish)) {
-      Scheduler._placeWithSpan(record, span.start, span.finish, direction, calendar);
-      Scheduler._span(record, fromStart);
+      Scheduler._placeWithSpan(run, record, span.start, span.finish, direction);
+      Scheduler._span(span, record, fromStart);
     }
     if (isSet(span.start)) {
-      found.start = span.start;
-      found.finish = span.finish;
+      run.start = span.start;
+      run.finish = span.finish;
     } else {
-      found.start = record._dates[record._at + START]! as DateTime;
-      found.finish = record._dates[record._at + FINISH]! as DateTime;
+      run.start = record._dates[record._at + START]! as DateTime;
+      run.finish = record._dates[record._at + FINISH]! as DateTime;
     }
-    Scheduler._storeFlexible(record, passDirection, direction, calendar);
-    activeMemo?.forget(record);
+    Scheduler._storeFlexible(run, record, passDirection, direction);
+    run.memo?.forget(record);
   }
 
   /**
@@ -772,29 +730,30 @@ export class Scheduler {
    * its children start from, they are placed again from there.
    */
   private static _placeWithSpan(
+    run: SchedulingRun,
     record: ScheduledTask,
     start: DateTime,
     finish: DateTime,
     direction: SchedulingDirection,
-    calendar: Calendar,
   ): void {
     record._durationFromTask = false;
-    record.duration.value = countSeconds(projectDays(calendar), start, finish);
-    const slot = record._at + (direction === Direction.fromStart ? START : FINISH);
+    record.duration.value = countSeconds(run.projectDays, start, finish);
+    const slot = record._at + (direction === FROM_START ? START : FINISH);
     const before = record._dates[slot]!;
-    Scheduler.scheduleTask(record, Pass.forward, direction, calendar);
+    Scheduler._scheduleTask(run, record, FORWARD, direction);
     const after = record._dates[slot]!;
-    if (!same(after, before)) Scheduler._placeChildrenAgain(record, direction, calendar);
+    if (!same(after, before)) Scheduler._placeChildrenAgain(run, record, direction);
   }
 
   /** The earliest start and latest finish of the children (late dates from the finish). */
   static getChildrenRange(record: ScheduledTask, direction: SchedulingDirection): DateRange {
-    Scheduler._span(record, direction === Direction.fromStart);
-    return new Range(orNull(span.start), orNull(span.finish));
+    const span = new ChildrenSpan();
+    Scheduler._span(span, record, direction === FROM_START);
+    return new DateRange(orNull(span.start), orNull(span.finish));
   }
 
   // `getChildrenRange` into `span`.
-  private static _span(record: ScheduledTask, fromStart: boolean): void {
+  private static _span(span: ChildrenSpan, record: ScheduledTask, fromStart: boolean): void {
     const startSlot = fromStart ? START : LATE_START;
     const finishSlot = fromStart ? FINISH : LATE_FINISH;
     let first = UNSET;
@@ -819,56 +778,54 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    const memo = activeMemo;
+    Scheduler._scheduleTask(new SchedulingRun(calendar), record, passDirection, direction);
+  }
+
+  private static _scheduleTask(
+    run: SchedulingRun,
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    direction: SchedulingDirection,
+  ): void {
+    const memo = run.memo;
     if (memo === null) {
-      Scheduler._place(record, passDirection, direction, calendar);
+      Scheduler._place(run, record, passDirection, direction);
       return;
     }
-    const slot = memoSlot === PASS_1 && isProbe(record, passDirection) ? PASS_1_PROBE : memoSlot;
+    const slot = run.place === PASS_1 && isProbe(record, passDirection) ? PASS_1_PROBE : run.place;
     if (memo.recall(record, slot, passDirection, direction)) return;
-    Scheduler._place(record, passDirection, direction, calendar);
+    Scheduler._place(run, record, passDirection, direction);
     memo.remember(record, slot, passDirection, direction);
   }
 
   private static _place(
+    run: SchedulingRun,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     direction: SchedulingDirection,
-    calendar: Calendar,
   ): void {
     if (isProbe(record, passDirection)) record.duration.value = PROBE_SECONDS;
     switch (record._constraint) {
-      case Constraint.mustStartOn:
-        found.anchor = constraintDateOf(record);
-        Scheduler._lay(record, calendar, true);
-        Scheduler._storeInflexible(record);
+      case MUST_START_ON:
+        Scheduler._lay(run, record, constraintDateOf(record), true);
+        Scheduler._storeInflexible(record, run.start, run.finish);
         return;
-      case Constraint.mustFinishOn:
-        found.anchor = constraintDateOf(record);
-        Scheduler._lay(record, calendar, false);
-        Scheduler._storeInflexible(record);
+      case MUST_FINISH_ON:
+        Scheduler._lay(run, record, constraintDateOf(record), false);
+        Scheduler._storeInflexible(record, run.start, run.finish);
         return;
       default:
-        if (direction === Direction.fromStart) {
-          Scheduler._fromPredecessors(record, passDirection, calendar);
-        } else {
-          Scheduler._fromSuccessors(record, passDirection, calendar);
-        }
-        Scheduler._storeFlexible(record, passDirection, direction, calendar);
+        Scheduler._fromPartners(run, record, passDirection, direction === FROM_FINISH);
+        Scheduler._storeFlexible(run, record, passDirection, direction);
     }
   }
 
   /** All six dates from the range; always critical. */
   static scheduleInflexibleConstraintTask(record: ScheduledTask, range: DateRange): void {
-    found.start = orUnset(range.startDate);
-    found.finish = orUnset(range.finishDate);
-    Scheduler._storeInflexible(record);
+    Scheduler._storeInflexible(record, orUnset(range.startDate), orUnset(range.finishDate));
   }
 
-  // `scheduleInflexibleConstraintTask` of the range in `found`.
-  private static _storeInflexible(record: ScheduledTask): void {
-    const start = found.start;
-    const finish = found.finish;
+  private static _storeInflexible(record: ScheduledTask, start: DateTime, finish: DateTime): void {
     const dates = record._dates;
     const at = record._at;
     dates[at + START] = dates[at + EARLY_START] = dates[at + LATE_START] = start;
@@ -889,35 +846,36 @@ export class Scheduler {
     direction: SchedulingDirection,
     calendar: Calendar,
   ): void {
-    found.start = orUnset(range.startDate);
-    found.finish = orUnset(range.finishDate);
-    Scheduler._storeFlexible(record, passDirection, direction, calendar);
+    const run = new SchedulingRun(calendar);
+    run.start = orUnset(range.startDate);
+    run.finish = orUnset(range.finishDate);
+    Scheduler._storeFlexible(run, record, passDirection, direction);
   }
 
-  // `scheduleFlexibleConstraintTask` of the range in `found`.
+  // `scheduleFlexibleConstraintTask` of the run's range.
   private static _storeFlexible(
+    run: SchedulingRun,
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     direction: SchedulingDirection,
-    calendar: Calendar,
   ): void {
-    const start = found.start;
-    const finish = found.finish;
+    const start = run.start;
+    const finish = run.finish;
     const dates = record._dates;
     const at = record._at;
-    if (direction === Direction.fromFinish) {
+    if (direction === FROM_FINISH) {
       dates[at + LATE_START] = start;
       dates[at + LATE_FINISH] = finish;
     } else {
       dates[at + EARLY_START] = start;
       dates[at + EARLY_FINISH] = finish;
     }
-    if (passDirection === Pass.backward) {
+    if (passDirection === BACKWARD) {
       const earlyStart = dates[at + EARLY_START]! as DateTime;
       const lateStart = dates[at + LATE_START]! as DateTime;
       record.slack =
         isSet(earlyStart) && isSet(lateStart)
-          ? countSeconds(projectDays(calendar), earlyStart, lateStart)
+          ? countSeconds(run.projectDays, earlyStart, lateStart)
           : 0;
       record.isCritical = record.slack === 0;
       return;
@@ -927,17 +885,16 @@ export class Scheduler {
       dates[at + FINISH] = finish;
     } else {
       if (!isSet(start)) requireDate(null, 'the start of a task');
-      found.anchor = start;
-      Scheduler._delayed(record, calendar);
-      dates[at + START] = found.anchor;
-      Scheduler._lay(record, calendar, true);
-      dates[at + FINISH] = found.finish;
+      const delayed = Scheduler._delayed(run, record, start);
+      dates[at + START] = delayed;
+      Scheduler._lay(run, record, delayed, true);
+      dates[at + FINISH] = run.finish;
     }
     // A summary's duration is its children's working time. One without children is laid like a
     // task and keeps its own: taken from its range laid on another calendar than the project's,
     // it would change with every run.
     if (record._summary && record.childTasks.length > 0 && isSet(start) && isSet(finish)) {
-      record.duration.value = countSeconds(projectDays(calendar), start, finish);
+      record.duration.value = countSeconds(run.projectDays, start, finish);
     }
   }
 
@@ -947,61 +904,104 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): DateRange {
-    Scheduler._fromPredecessors(record, passDirection, calendar);
-    return new Range(found.start, found.finish);
+    const run = new SchedulingRun(calendar);
+    Scheduler._fromPartners(run, record, passDirection, false);
+    return new DateRange(run.start, run.finish);
   }
 
-  // `predecessorsToDateRange` into `found`.
-  private static _fromPredecessors(
+  /** The range from the parent's finish and the links from successors; the earliest finish wins. */
+  static dependingTasksToDateRange(
     record: ScheduledTask,
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
+  ): DateRange {
+    const run = new SchedulingRun(calendar);
+    Scheduler._fromPartners(run, record, passDirection, true);
+    return new DateRange(run.start, run.finish);
+  }
+
+  // The range from the parent and the links to predecessors (the latest start wins) or, going
+  // backward, from successors (the earliest finish wins), into the run's range; then the
+  // constraint.
+  private static _fromPartners(
+    run: SchedulingRun,
+    record: ScheduledTask,
+    passDirection: SchedulingPassDirection,
+    toSuccessors: boolean,
   ): void {
     const parent = record.parent;
     if (parent === null) throw new SchedulingException(70);
-    const parentStart = parent._dates[
-      parent._at + (passDirection === Pass.forward ? START : EARLY_START)
-    ]! as DateTime;
-    if (!isSet(parentStart)) requireDate(null, 'the start of a summary task');
-    found.anchor = parentStart;
-    Scheduler._lay(record, calendar, true);
-    let start = found.start;
-    let finish = found.finish;
+    const forward = passDirection === FORWARD;
+    const parentSlot = toSuccessors
+      ? forward
+        ? FINISH
+        : LATE_FINISH
+      : forward
+        ? START
+        : EARLY_START;
+    const parentDate = parent._dates[parent._at + parentSlot]! as DateTime;
+    if (!isSet(parentDate)) {
+      requireDate(
+        null,
+        toSuccessors ? 'the finish of a summary task' : 'the start of a summary task',
+      );
+    }
+    Scheduler._lay(run, record, parentDate, !toSuccessors);
+    let start = run.start;
+    let finish = run.finish;
     const probe = isProbe(record, passDirection);
-    const linkRecords = record._linkRecords;
     const data = record._linkData;
-    const at = record._linkAt;
     // A built record has its links as numbers; one made on its own reads them from the task.
-    const links = at < 0 || linkRecords === null ? record.originalPredecessors.items : null;
-    const count = links === null ? linkRecords!.length : links.length;
+    let at: number;
+    let links: readonly TaskPredecessor[] | null = null;
+    let count: number;
+    if (toSuccessors) {
+      at = record._dependingAt;
+      count = record.dependingTasks.length;
+    } else {
+      const linkRecords = record._linkRecords;
+      at = record._linkAt;
+      if (at < 0 || linkRecords === null) links = record.originalPredecessors.items;
+      count = links === null ? linkRecords!.length : links.length;
+    }
     for (let i = 0; i < count; i++) {
       let kind: number;
       let lag: number;
       let store = record._dates;
       let block: number;
-      if (links === null) {
+      if (at >= 0 && links === null) {
         const slot = at + i * LINK_SLOTS;
         kind = data[slot]!;
         lag = data[slot + 1]!;
         block = data[slot + 2]!;
+      } else if (toSuccessors) {
+        // The successor's first link to this task.
+        const successor = record.dependingTasks[i]!;
+        const link = Scheduler._linkTo(successor, record.uid);
+        if (link === undefined) throw new SchedulingException(30);
+        kind = kindOf(link);
+        lag = link.lag.value;
+        store = successor._dates;
+        block = successor._at;
       } else {
-        const link = links[i]!;
+        const link = links![i]!;
         kind = kindOf(link);
         lag = link.lag.value;
         const predecessor = record.getPredecessorByUID(link.task.uid);
         block = predecessor === undefined ? -1 : predecessor._at;
         if (predecessor !== undefined) store = predecessor._dates;
       }
-      if (probe && bindsFarEnd(kind, lag, true)) continue;
-      Scheduler._fromPredecessor(kind, lag, store, block, record, passDirection, calendar);
-      if (found.start > start) {
-        start = found.start;
-        finish = found.finish;
+      if (probe && bindsFarEnd(kind, lag, !toSuccessors)) continue;
+      Scheduler._fromPartner(run, kind, lag, store, block, record, forward, toSuccessors);
+      if (toSuccessors ? run.finish < finish : run.start > start) {
+        start = run.start;
+        finish = run.finish;
       }
     }
-    found.start = start;
-    found.finish = finish;
-    Scheduler._constrained(record, calendar, probe ? Direction.fromFinish : null);
+    run.start = start;
+    run.finish = finish;
+    const skipped = toSuccessors ? FROM_START : FROM_FINISH;
+    Scheduler._constrained(run, record, probe ? skipped : null);
   }
 
   /** The successor's range that one link allows. */
@@ -1011,118 +1011,19 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     calendar: Calendar,
   ): DateRange {
+    const run = new SchedulingRun(calendar);
     const predecessor = record.getPredecessorByUID(link.task.uid);
-    Scheduler._fromPredecessor(
+    Scheduler._fromPartner(
+      run,
       kindOf(link),
       link.lag.value,
       predecessor?._dates ?? record._dates,
       predecessor?._at ?? -1,
       record,
-      passDirection,
-      calendar,
+      passDirection === FORWARD,
+      false,
     );
-    return new Range(found.start, found.finish);
-  }
-
-  // One link, its predecessor's dates at `block` of `store` (-1: the predecessor has no record).
-  private static _fromPredecessor(
-    kind: number,
-    lag: number,
-    store: Float64Array,
-    block: number,
-    record: ScheduledTask,
-    passDirection: SchedulingPassDirection,
-    calendar: Calendar,
-  ): void {
-    if (block < 0) throw new SchedulingException(30);
-    const forward = passDirection === Pass.forward;
-    let slot: number;
-    let fromStart: boolean;
-    switch (kind & 3) {
-      case Dependency.finishToFinish:
-        slot = forward ? FINISH : EARLY_FINISH;
-        fromStart = false;
-        break;
-      case Dependency.finishToStart:
-        slot = forward ? FINISH : EARLY_FINISH;
-        fromStart = true;
-        break;
-      case Dependency.startToFinish:
-        slot = forward ? START : EARLY_START;
-        fromStart = false;
-        break;
-      default: // startToStart
-        slot = forward ? START : EARLY_START;
-        fromStart = true;
-        break;
-    }
-    const date = store[block + slot]! as DateTime;
-    if (!isSet(date)) throw new SchedulingException(40);
-    found.anchor = date;
-    Scheduler._lagged(kind, lag, record._durationSeconds, calendar, false);
-    Scheduler._lay(record, calendar, fromStart);
-  }
-
-  /** The range from the parent's finish and the links from successors; the earliest finish wins. */
-  static dependingTasksToDateRange(
-    record: ScheduledTask,
-    passDirection: SchedulingPassDirection,
-    calendar: Calendar,
-  ): DateRange {
-    Scheduler._fromSuccessors(record, passDirection, calendar);
-    return new Range(found.start, found.finish);
-  }
-
-  // `dependingTasksToDateRange` into `found`.
-  private static _fromSuccessors(
-    record: ScheduledTask,
-    passDirection: SchedulingPassDirection,
-    calendar: Calendar,
-  ): void {
-    const parent = record.parent;
-    if (parent === null) throw new SchedulingException(70);
-    const parentFinish = parent._dates[
-      parent._at + (passDirection === Pass.forward ? FINISH : LATE_FINISH)
-    ]! as DateTime;
-    if (!isSet(parentFinish)) requireDate(null, 'the finish of a summary task');
-    found.anchor = parentFinish;
-    Scheduler._lay(record, calendar, false);
-    let start = found.start;
-    let finish = found.finish;
-    const successors = record.dependingTasks;
-    const data = record._linkData;
-    const at = record._dependingAt;
-    const probe = isProbe(record, passDirection);
-    for (let i = 0; i < successors.length; i++) {
-      let kind: number;
-      let lag: number;
-      let store = record._dates;
-      let block: number;
-      if (at >= 0) {
-        const slot = at + i * LINK_SLOTS;
-        kind = data[slot]!;
-        lag = data[slot + 1]!;
-        block = data[slot + 2]!;
-      } else {
-        // A record made on its own reads its successors' links from their tasks.
-        const successor = successors[i]!;
-        const link = Scheduler._linkTo(successor, record.uid);
-        if (link === undefined) throw new SchedulingException(30);
-        kind = kindOf(link);
-        lag = link.lag.value;
-        store = successor._dates;
-        block = successor._at;
-      }
-      if (probe && bindsFarEnd(kind, lag, false)) continue;
-      Scheduler._fromSuccessor(kind, lag, store, block, record, passDirection, calendar);
-      if (found.finish < finish) {
-        start = found.start;
-        finish = found.finish;
-      }
-    }
-    found.start = start;
-    found.finish = finish;
-    Scheduler._constrained(record, calendar, probe ? Direction.fromStart : null);
+    return new DateRange(run.start, run.finish);
   }
 
   /** The predecessor's range that the successor's link to it allows. */
@@ -1134,54 +1035,39 @@ export class Scheduler {
   ): DateRange {
     const link = Scheduler._linkTo(successor, record.uid);
     if (link === undefined) throw new SchedulingException(30);
-    Scheduler._fromSuccessor(
+    const run = new SchedulingRun(calendar);
+    Scheduler._fromPartner(
+      run,
       kindOf(link),
       link.lag.value,
       successor._dates,
       successor._at,
       record,
-      passDirection,
-      calendar,
+      passDirection === FORWARD,
+      true,
     );
-    return new Range(found.start, found.finish);
+    return new DateRange(run.start, run.finish);
   }
 
-  // One link, its successor's dates at `block` of `store`.
-  private static _fromSuccessor(
+  // One link, its partner's dates at `block` of `store` (-1: the partner has no record), into
+  // the run's range: the partner's date the link reads, moved by the lag (back from a
+  // successor), with the record's duration laid from it.
+  private static _fromPartner(
+    run: SchedulingRun,
     kind: number,
     lag: number,
     store: Float64Array,
     block: number,
     record: ScheduledTask,
-    passDirection: SchedulingPassDirection,
-    calendar: Calendar,
+    forward: boolean,
+    toSuccessor: boolean,
   ): void {
-    const forward = passDirection === Pass.forward;
-    let slot: number;
-    let fromStart: boolean;
-    switch (kind & 3) {
-      case Dependency.finishToFinish:
-        slot = forward ? FINISH : LATE_FINISH;
-        fromStart = false;
-        break;
-      case Dependency.finishToStart:
-        slot = forward ? START : LATE_START;
-        fromStart = false;
-        break;
-      case Dependency.startToFinish:
-        slot = forward ? FINISH : LATE_FINISH;
-        fromStart = forward;
-        break;
-      default: // startToStart
-        slot = forward ? START : LATE_START;
-        fromStart = true;
-        break;
-    }
-    const date = store[block + slot]! as DateTime;
+    if (block < 0) throw new SchedulingException(30);
+    const placement = LINK_PLACEMENTS[(toSuccessor ? 8 : 0) + (forward ? 4 : 0) + (kind & 3)]!;
+    const date = store[block + (placement >> 1)]! as DateTime;
     if (!isSet(date)) throw new SchedulingException(40);
-    found.anchor = date;
-    Scheduler._lagged(kind, lag, record._durationSeconds, calendar, true);
-    Scheduler._lay(record, calendar, fromStart);
+    const anchor = Scheduler._lagged(run, kind, lag, record._durationSeconds, date, toSuccessor);
+    Scheduler._lay(run, record, anchor, (placement & 1) === 1);
   }
 
   // The first link of the successor's task to the task with the uid.
@@ -1203,32 +1089,37 @@ export class Scheduler {
     isNegative = false,
   ): DateTime {
     const kind = lag.type === PeriodType.percentage ? PERCENTAGE_KIND : 0;
-    found.anchor = date;
-    Scheduler._lagged(kind, lag.value, duration.value, calendar, isNegative);
-    return found.anchor;
+    return Scheduler._lagged(
+      new SchedulingRun(calendar),
+      kind,
+      lag.value,
+      duration.value,
+      date,
+      isNegative,
+    );
   }
 
-  // `addLag` of the date in `found.anchor`, which it moves.
+  // `addLag` on the run's project calendar.
   private static _lagged(
+    run: SchedulingRun,
     kind: number,
     lag: number,
     duration: number,
-    calendar: Calendar,
+    date: DateTime,
     isNegative: boolean,
-  ): void {
-    if (lag === 0) return;
+  ): DateTime {
+    if (lag === 0) return date;
     let seconds = lagSeconds(kind, lag, duration);
     if (isNegative) seconds = -seconds;
-    walked.from = found.anchor;
+    const walk = run.walk;
     if (seconds <= 0) {
-      if (!backwardFrom(projectDays(calendar), Math.max(0, -seconds))) {
+      if (!backwardWalk(walk, run.projectDays, date, Math.max(0, -seconds))) {
         throw new SchedulingException(20);
       }
-      found.anchor = walked.start;
-      return;
+      return walk.start;
     }
-    if (!forwardFrom(projectDays(calendar), seconds)) throw new SchedulingException(10);
-    found.anchor = walked.finish;
+    if (!forwardWalk(walk, run.projectDays, date, seconds)) throw new SchedulingException(10);
+    return walk.finish;
   }
 
   /**
@@ -1236,17 +1127,16 @@ export class Scheduler {
    * moved to the start of the next working interval when it falls on the end of one.
    */
   static addLevelingDelay(record: ScheduledTask, date: DateTime, calendar: Calendar): DateTime {
-    found.anchor = date;
-    Scheduler._delayed(record, calendar);
-    return found.anchor;
+    return Scheduler._delayed(new SchedulingRun(calendar), record, date);
   }
 
-  // `addLevelingDelay` of the date in `found.anchor`, which it moves.
-  private static _delayed(record: ScheduledTask, calendar: Calendar): void {
+  // `addLevelingDelay` on the run's project calendar.
+  private static _delayed(run: SchedulingRun, record: ScheduledTask, date: DateTime): DateTime {
     const seconds = Math.max(0, record._delaySeconds + 1);
-    walked.from = found.anchor;
-    if (!forwardFrom(projectDays(calendar), seconds)) throw new SchedulingException(90);
-    found.anchor = addSeconds(walked.finish, -1);
+    if (!forwardWalk(run.walk, run.projectDays, date, seconds)) {
+      throw new SchedulingException(90);
+    }
+    return addSeconds(run.walk.finish, -1);
   }
 
   /** The constraint date wins over links and parent when the candidate breaks the constraint. */
@@ -1255,40 +1145,40 @@ export class Scheduler {
     range: DateRange,
     calendar: Calendar,
   ): DateRange {
-    found.start = range.startDate!;
-    found.finish = range.finishDate!;
-    Scheduler._constrained(record, calendar, null);
-    return new Range(found.start, found.finish);
+    const run = new SchedulingRun(calendar);
+    run.start = range.startDate!;
+    run.finish = range.finishDate!;
+    Scheduler._constrained(run, record, null);
+    return new DateRange(run.start, run.finish);
   }
 
-  // `flexibleConstraintUpdate` into `found`, leaving out a constraint that anchors at the given
-  // end.
+  // `flexibleConstraintUpdate` of the run's range, leaving out a constraint that anchors at the
+  // given end.
   private static _constrained(
+    run: SchedulingRun,
     record: ScheduledTask,
-    calendar: Calendar,
     skipped: SchedulingDirection | null,
   ): void {
     const constraint = record._constraint;
-    if (constraint === Constraint.asSoonAsPossible || constraint === Constraint.asLateAsPossible) {
+    if (constraint === AS_SOON_AS_POSSIBLE || constraint === AS_LATE_AS_POSSIBLE) {
       return;
     }
     const direction = Scheduler._breaks(
       constraint,
       Scheduler._constraintDateFor(record),
-      found.start,
-      found.finish,
+      run.start,
+      run.finish,
     );
     if (direction === null || direction === skipped) return;
-    found.anchor = constraintDateOf(record);
-    Scheduler._lay(record, calendar, direction === Direction.fromStart);
+    Scheduler._lay(run, record, constraintDateOf(record), direction === FROM_START);
   }
 
   private static _constraintDateFor(record: ScheduledTask): DateTime | null {
     switch (record._constraint) {
-      case Constraint.startNoEarlierThan:
-      case Constraint.startNoLaterThan:
-      case Constraint.finishNoEarlierThan:
-      case Constraint.finishNoLaterThan:
+      case START_NO_EARLIER_THAN:
+      case START_NO_LATER_THAN:
+      case FINISH_NO_EARLIER_THAN:
+      case FINISH_NO_LATER_THAN:
         return constraintDateOf(record);
       default:
         return record.constraintDate;
@@ -1311,22 +1201,14 @@ export class Scheduler {
     finish: DateTime,
   ): SchedulingDirection | null {
     switch (constraint) {
-      case Constraint.startNoEarlierThan:
-        return start < requireDate(constraintDate, 'a constraint date')
-          ? Direction.fromStart
-          : null;
-      case Constraint.startNoLaterThan:
-        return start > requireDate(constraintDate, 'a constraint date')
-          ? Direction.fromStart
-          : null;
-      case Constraint.finishNoEarlierThan:
-        return finish < requireDate(constraintDate, 'a constraint date')
-          ? Direction.fromFinish
-          : null;
-      case Constraint.finishNoLaterThan:
-        return finish > requireDate(constraintDate, 'a constraint date')
-          ? Direction.fromFinish
-          : null;
+      case START_NO_EARLIER_THAN:
+        return start < requireDate(constraintDate, 'a constraint date') ? FROM_START : null;
+      case START_NO_LATER_THAN:
+        return start > requireDate(constraintDate, 'a constraint date') ? FROM_START : null;
+      case FINISH_NO_EARLIER_THAN:
+        return finish < requireDate(constraintDate, 'a constraint date') ? FROM_FINISH : null;
+      case FINISH_NO_LATER_THAN:
+        return finish > requireDate(constraintDate, 'a constraint date') ? FROM_FINISH : null;
       default:
         return null;
     }
@@ -1345,31 +1227,38 @@ export class Scheduler {
     calendar: Calendar,
     direction: SchedulingDirection,
   ): DateRange {
-    found.anchor = anchor;
-    Scheduler._lay(record, calendar, direction === Direction.fromStart);
-    return new Range(found.start, found.finish);
+    const run = new SchedulingRun(calendar);
+    Scheduler._lay(run, record, anchor, direction === FROM_START);
+    return new DateRange(run.start, run.finish);
   }
 
-  // `calendarsAndAssignmentsToDateRange` into `found`: with several work resources the union of
-  // the ranges, the earliest start and the latest finish.
-  private static _lay(record: ScheduledTask, calendar: Calendar, fromStart: boolean): void {
-    const sources = sourcesOf(record, calendar);
+  // `calendarsAndAssignmentsToDateRange` into the run's range: with several work resources the
+  // union of the ranges, the earliest start and the latest finish.
+  private static _lay(
+    run: SchedulingRun,
+    record: ScheduledTask,
+    anchor: DateTime,
+    fromStart: boolean,
+  ): void {
+    const sources = sourcesOf(record, run);
     const seconds = Math.max(0, record._durationSeconds);
-    walked.from = found.anchor;
-    const laid = fromStart ? forwardFrom(sources[0]!, seconds) : backwardFrom(sources[0]!, seconds);
+    const walk = run.walk;
+    const laid = fromStart
+      ? forwardWalk(walk, sources[0]!, anchor, seconds)
+      : backwardWalk(walk, sources[0]!, anchor, seconds);
     if (!laid) throw new SchedulingException(0);
-    let start = walked.start;
-    let finish = walked.finish;
+    let start = walk.start;
+    let finish = walk.finish;
     for (let k = 1; k < sources.length; k++) {
       const next = fromStart
-        ? forwardFrom(sources[k]!, seconds)
-        : backwardFrom(sources[k]!, seconds);
+        ? forwardWalk(walk, sources[k]!, anchor, seconds)
+        : backwardWalk(walk, sources[k]!, anchor, seconds);
       if (!next) throw new SchedulingException(0);
-      if (walked.start < start) start = walked.start;
-      if (walked.finish > finish) finish = walked.finish;
+      if (walk.start < start) start = walk.start;
+      if (walk.finish > finish) finish = walk.finish;
     }
-    found.start = start;
-    found.finish = finish;
+    run.start = start;
+    run.finish = finish;
   }
 
   /**
@@ -1384,6 +1273,7 @@ export class Scheduler {
     direction: SchedulingDirection,
   ): DateRange | null {
     let result: DateRange | null = null;
+    const workingTime = new WorkingTimeCache();
     for (const assignment of assignments.items) {
       const range = Scheduler.durationToDateRange(
         direction,
@@ -1391,6 +1281,7 @@ export class Scheduler {
         seconds,
         assignment.resource,
         taskCalendar,
+        workingTime,
       );
       if (range === null) return null;
       if (result === null) {
@@ -1409,25 +1300,41 @@ export class Scheduler {
     seconds: number,
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
+    workingTime: WorkingTimeCache = new WorkingTimeCache(),
   ): DateRange | null {
-    return direction === Direction.fromStart
-      ? Scheduler.durationToDateRangeFromStart(anchor, seconds, calendar, secondCalendar)
-      : Scheduler.durationToDateRangeFromFinish(anchor, seconds, calendar, secondCalendar);
+    return direction === FROM_START
+      ? Scheduler.durationToDateRangeFromStart(
+          anchor,
+          seconds,
+          calendar,
+          secondCalendar,
+          workingTime,
+        )
+      : Scheduler.durationToDateRangeFromFinish(
+          anchor,
+          seconds,
+          calendar,
+          secondCalendar,
+          workingTime,
+        );
   }
 
   /**
    * `seconds` of working time laid forward from `start` (the range starts there or at the next
-   * working moment), on the calendar or on its overlap with a second calendar.
+   * working moment), on the calendar or on its overlap with a second calendar. Calls that share
+   * a working-time index look each calendar's days up once.
    */
   static durationToDateRangeFromStart(
     start: DateTime,
     seconds: number,
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
+    workingTime: WorkingTimeCache = new WorkingTimeCache(),
   ): DateRange | null {
-    const source = workingTime().source(calendar, secondCalendar);
-    return forwardWalk(source, start, Math.max(0, seconds))
-      ? new Range(walked.start, walked.finish)
+    const walk = new WalkResult();
+    const source = workingTime.source(calendar, secondCalendar);
+    return forwardWalk(walk, source, start, Math.max(0, seconds))
+      ? new DateRange(walk.start, walk.finish)
       : null;
   }
 
@@ -1437,15 +1344,22 @@ export class Scheduler {
     seconds: number,
     calendar: Calendar,
     secondCalendar: Calendar | null = null,
+    workingTime: WorkingTimeCache = new WorkingTimeCache(),
   ): DateRange | null {
-    const source = workingTime().source(calendar, secondCalendar);
-    return backwardWalk(source, finish, Math.max(0, seconds))
-      ? new Range(walked.start, walked.finish)
+    const walk = new WalkResult();
+    const source = workingTime.source(calendar, secondCalendar);
+    return backwardWalk(walk, source, finish, Math.max(0, seconds))
+      ? new DateRange(walk.start, walk.finish)
       : null;
   }
 
   /** Working seconds of the calendar between two moments; 0 when `to` is not after `from`. */
-  static calculateDuration(calendar: Calendar, from: DateTime, to: DateTime): number {
-    return countSeconds(workingTime().days(calendar), from, to);
+  static calculateDuration(
+    calendar: Calendar,
+    from: DateTime,
+    to: DateTime,
+    workingTime: WorkingTimeCache = new WorkingTimeCache(),
+  ): number {
+    return countSeconds(workingTime.days(calendar), from, to);
   }
 }

@@ -13,7 +13,7 @@ import { Duration } from '../values/duration.ts';
 import { ScheduledTask } from './scheduled_task.ts';
 import { Scheduler } from './scheduler.ts';
 import { SchedulingException } from './scheduling_exception.ts';
-import { MAX_WALK_DAYS, withWorkingTimeCache } from './working_time.ts';
+import { MAX_WALK_DAYS, WorkingTimeCache } from './working_time.ts';
 
 const H = 3600;
 // 2024-01-01 is a Monday.
@@ -35,8 +35,20 @@ function exception(from: DateTime, to: DateTime, times = new WorkTimesCollection
   return result;
 }
 
-function forward(start: DateTime, seconds: number, calendar: Calendar, second?: Calendar) {
-  const range = Scheduler.durationToDateRangeFromStart(start, seconds, calendar, second ?? null);
+function forward(
+  start: DateTime,
+  seconds: number,
+  calendar: Calendar,
+  second?: Calendar,
+  workingTime?: WorkingTimeCache,
+) {
+  const range = Scheduler.durationToDateRangeFromStart(
+    start,
+    seconds,
+    calendar,
+    second ?? null,
+    workingTime,
+  );
   return range && [iso(range.startDate), iso(range.finishDate)];
 }
 
@@ -471,18 +483,29 @@ describe('against a day-by-day walk over the model look-ups', () => {
     return sum;
   }
 
-  it.each([
-    ['each call on its own', (body: () => void) => body()],
-    ['all calls sharing one run', (body: () => void) => withWorkingTimeCache(body)],
-  ])('agrees on forward walks and counts over random calendars, %s', (_name, run) => {
-    run(() => compareWithReference(random(7)));
-  });
+  // The working-time index each call is given: a new one, or one that all share as in a run.
+  const indexes: [string, () => () => WorkingTimeCache][] = [
+    ['each call on its own', () => () => new WorkingTimeCache()],
+    [
+      'all calls sharing one run',
+      () => {
+        const shared = new WorkingTimeCache();
+        return () => shared;
+      },
+    ],
+  ];
 
-  it.each([
-    ['each call on its own', (body: () => void) => body()],
-    ['all calls sharing one run', (body: () => void) => withWorkingTimeCache(body)],
-  ])('walking back what a forward walk laid returns to its start, %s', (_name, run) => {
-    run(() => {
+  it.each(indexes)(
+    'agrees on forward walks and counts over random calendars, %s',
+    (_name, make) => {
+      compareWithReference(random(7), make());
+    },
+  );
+
+  it.each(indexes)(
+    'walking back what a forward walk laid returns to its start, %s',
+    (_name, make) => {
+      const index = make();
       const next = random(11);
       for (let c = 0; c < 20; c++) {
         const calendar = randomCalendar(next);
@@ -490,12 +513,20 @@ describe('against a day-by-day walk over the model look-ups', () => {
         for (let i = 0; i < 30; i++) {
           const start = DateTime.addSeconds(at(1), Math.floor(next() * 100 * 86400));
           const seconds = 1 + Math.floor(next() * 300 * H);
-          const there = Scheduler.durationToDateRangeFromStart(start, seconds, calendar);
+          const there = Scheduler.durationToDateRangeFromStart(
+            start,
+            seconds,
+            calendar,
+            null,
+            index(),
+          );
           if (there === null) continue;
           const back = Scheduler.durationToDateRangeFromFinish(
             there.finishDate!,
             seconds,
             calendar,
+            null,
+            index(),
           )!;
           expect([iso(back.startDate), iso(back.finishDate)]).toEqual([
             iso(there.startDate),
@@ -503,21 +534,21 @@ describe('against a day-by-day walk over the model look-ups', () => {
           ]);
         }
       }
-    });
-  });
+    },
+  );
 
-  function compareWithReference(next: () => number) {
+  function compareWithReference(next: () => number, index: () => WorkingTimeCache) {
     for (let c = 0; c < 20; c++) {
       const calendar = randomCalendar(next);
       if (calendar.isEmpty) continue;
       for (let i = 0; i < 30; i++) {
         const start = DateTime.addSeconds(at(1), Math.floor(next() * 100 * 86400));
         const seconds = Math.floor(next() * 4) === 0 ? 0 : Math.floor(next() * 30 * H);
-        expect(forward(start, seconds, calendar)).toEqual(
+        expect(forward(start, seconds, calendar, undefined, index())).toEqual(
           referenceForward(calendar, start, seconds),
         );
         const to = DateTime.addSeconds(start, Math.floor(next() * 60 * 86400));
-        expect(Scheduler.calculateDuration(calendar, start, to)).toBe(
+        expect(Scheduler.calculateDuration(calendar, start, to, index())).toBe(
           referenceCount(calendar, start, to),
         );
       }

@@ -1,4 +1,3 @@
-import { DateRange } from '../date_time/date_range.ts';
 import {
   DateTime,
   MILLISECONDS_PER_DAY,
@@ -9,21 +8,18 @@ import type { Calendar } from '../objects/calendar.ts';
 import type { WorkTime } from '../objects/work_time.ts';
 import { Resource } from '../objects/resource.ts';
 
-// The walks and sums use these for every day they look at. Module-local bindings spare module
-// loaders that reach imports through accessors (the test and benchmark runner does) a call on
-// each use; in plain modules they cost nothing.
-const { epochDay: epochDayOf, secondsOfDay: secondsOfDayOf } = DateTime;
-const DAY_SECONDS = SECONDS_PER_DAY;
-const MS_PER_DAY = MILLISECONDS_PER_DAY;
-const MS_PER_SECOND = MILLISECONDS_PER_SECOND;
-const Range = DateRange;
-
 /**
  * The working intervals of one day as a flat list [from0, to0, from1, to1, ...] of seconds after
  * midnight, sorted, merged and within 0..86400, so that a walk never meets an interval that
  * starts before the previous one ends.
  */
 export type DayIntervals = readonly number[];
+
+// What the walks and sums use for every day they look at, bound in this module (see Scheduler).
+const { epochDay: epochDayOf, secondsOfDay: secondsOfDayOf } = DateTime;
+const DAY_SECONDS = SECONDS_PER_DAY;
+const MS_PER_DAY = MILLISECONDS_PER_DAY;
+const MS_PER_SECOND = MILLISECONDS_PER_SECOND;
 
 const NO_INTERVALS: DayIntervals = [];
 
@@ -417,8 +413,8 @@ class OverlapDays extends IndexedDays {
 }
 
 /**
- * The indexed working time of the calendars met during one scheduling run. Calendars cannot
- * change within a run, and nothing is kept from one run to the next.
+ * The indexed working time of the calendars met during one scheduling run, or during all runs
+ * of one leveling. Calendars cannot change meanwhile; nothing is kept beyond that.
  */
 export class WorkingTimeCache {
   private readonly _calendars = new Map<Calendar, CalendarDays>();
@@ -449,24 +445,6 @@ export class WorkingTimeCache {
   }
 }
 
-let activeCache: WorkingTimeCache | null = null;
-
-/** The cache of the running scheduling run, or a fresh one for a call made outside a run. */
-export function currentWorkingTimeCache(): WorkingTimeCache {
-  return activeCache ?? new WorkingTimeCache();
-}
-
-/** Runs `body` with one cache shared by every working-time operation it makes. */
-export function withWorkingTimeCache<T>(body: () => T): T {
-  const previous = activeCache;
-  activeCache = previous ?? new WorkingTimeCache();
-  try {
-    return body();
-  } finally {
-    activeCache = previous;
-  }
-}
-
 // `DateTime.addSeconds(DateTime.fromEpochDay(epochDay), seconds)`, written out so that every
 // walk has it inline.
 function atDay(epochDay: number, seconds: number): DateTime {
@@ -474,40 +452,25 @@ function atDay(epochDay: number, seconds: number): DateTime {
 }
 
 /**
- * Where `walkForwardFrom` and `walkBackwardFrom` take their anchor (`from`) and leave the range
- * they found: the scheduler lays several ranges for every task and keeps only the dates of one,
- * so the walks make no objects, not even for the numbers they are handed.
+ * The range a walk found. The scheduler lays several ranges for every task and keeps only the
+ * dates of one, so a run hands the walks one of these to fill instead of taking a new range
+ * from each.
  */
-export const walkResult = {
-  from: 0.5 as DateTime,
-  start: 0.5 as DateTime,
-  finish: 0.5 as DateTime,
-};
+export class WalkResult {
+  start = 0 as DateTime;
+  finish = 0 as DateTime;
+}
 
 /**
- * Lays `seconds` of working time forward from `start`: the range starts at `start` or at the
- * next working moment. Null when no range is found within the day limit.
+ * Lays `seconds` of working time forward from `start` into `out`: the range starts at `start`
+ * or at the next working moment. False when no range is found within the day limit.
  */
 export function walkForward(
+  out: WalkResult,
   source: IndexedDays,
   start: DateTime,
   seconds: number,
-): DateRange | null {
-  return walkForwardInto(source, start, seconds)
-    ? new Range(walkResult.start, walkResult.finish)
-    : null;
-}
-
-/** `walkForward` into `walkResult`; false when no range is found. */
-export function walkForwardInto(source: IndexedDays, start: DateTime, seconds: number): boolean {
-  walkResult.from = start;
-  return walkForwardFrom(source, seconds);
-}
-
-/** `walkForwardInto` from `walkResult.from`. */
-export function walkForwardFrom(source: IndexedDays, seconds: number): boolean {
-  const out = walkResult;
-  const start = out.from;
+): boolean {
   const firstDay = epochDayOf(start);
   const b = secondsOfDayOf(start);
   let remaining = seconds;
@@ -562,29 +525,15 @@ export function walkForwardFrom(source: IndexedDays, seconds: number): boolean {
 }
 
 /**
- * Lays `seconds` of working time backward from `finish`: the range ends at `finish` or at the
- * last working moment before it. Null when no range is found within the day limit.
+ * Lays `seconds` of working time backward from `finish` into `out`: the range ends at `finish`
+ * or at the last working moment before it. False when no range is found within the day limit.
  */
 export function walkBackward(
+  out: WalkResult,
   source: IndexedDays,
   finish: DateTime,
   seconds: number,
-): DateRange | null {
-  return walkBackwardInto(source, finish, seconds)
-    ? new Range(walkResult.start, walkResult.finish)
-    : null;
-}
-
-/** `walkBackward` into `walkResult`; false when no range is found. */
-export function walkBackwardInto(source: IndexedDays, finish: DateTime, seconds: number): boolean {
-  walkResult.from = finish;
-  return walkBackwardFrom(source, seconds);
-}
-
-/** `walkBackwardInto` from `walkResult.from`. */
-export function walkBackwardFrom(source: IndexedDays, seconds: number): boolean {
-  const out = walkResult;
-  const finish = out.from;
+): boolean {
   const firstDay = epochDayOf(finish);
   const b = secondsOfDayOf(finish);
   let remaining = seconds;
