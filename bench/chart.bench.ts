@@ -9,8 +9,7 @@ import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
 import { TaskConstraint, TimeFormat } from '../src/app_core/objects/enums.ts';
 import type { Project } from '../src/app_core/project/project.ts';
 import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
-import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
-import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
+import { reschedule } from '../src/app_core/scheduling/reschedule.ts';
 import { generatePlan } from '../test/plan_generator.ts';
 
 const settings = new ChartSettings();
@@ -42,9 +41,7 @@ function scheduledPlan(tasks: number, years: number, resources: number): Project
   }
   project.finishDate = DateTime.addDays(project.startDate, span);
   PropertyCalculator.updateWorkForAllTasks(project.tasks);
-  const records = Scheduler.schedule(project);
-  OverallocationHandler.detectOverallocated(project, records);
-  records.applyChanges();
+  reschedule(project);
   return project;
 }
 

@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import type { Project } from '../src/app_core/project/project.ts';
 import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
 import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
+import { reschedule } from '../src/app_core/scheduling/reschedule.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
 import { generatePlan } from '../test/plan_generator.ts';
 
@@ -19,13 +20,6 @@ function levelingPlan(): Project {
   });
   PropertyCalculator.updateWorkForAllTasks(project.tasks);
   return project;
-}
-
-/** What the planning controller's reschedule runs. */
-function reschedule(project: Project): void {
-  const records = Scheduler.schedule(project);
-  OverallocationHandler.detectOverallocated(project, records);
-  records.applyChanges();
 }
 
 describe('overallocation, 50 resources × 5,000 tasks over a year', () => {

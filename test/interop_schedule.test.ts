@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../src/app_core/date_time/date_time.ts';
 import type { Task } from '../src/app_core/objects/task.ts';
 import type { Project } from '../src/app_core/project/project.ts';
-import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
+import { reschedule as rescheduleProject } from '../src/app_core/scheduling/reschedule.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
 import { Deserializer } from '../src/app_core/serialization/deserializer.ts';
 import { XmlBytes } from '../src/app_core/serialization/xml_bytes.ts';
@@ -113,9 +113,7 @@ function reschedule(file: string): Plan {
     tasks.get(uid)!.duration.value = Math.max(...spans);
   }
 
-  const scheduled = Scheduler.schedule(project);
-  OverallocationHandler.detectOverallocated(project, scheduled);
-  scheduled.applyChanges();
+  rescheduleProject(project);
   return { root, project, tasks };
 }
 

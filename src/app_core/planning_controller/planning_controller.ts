@@ -11,7 +11,7 @@ import { Project } from '../project/project.ts';
 import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
 import { AutoLevelingException } from '../scheduling/auto_leveling_exception.ts';
 import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
-import { Scheduler } from '../scheduling/scheduler.ts';
+import { reschedule } from '../scheduling/reschedule.ts';
 import { SchedulingException } from '../scheduling/scheduling_exception.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
 import { Serializer } from '../serialization/serializer.ts';
@@ -106,9 +106,7 @@ export class PlanningController {
    */
   reschedule(): boolean {
     try {
-      const scheduled = Scheduler.schedule(this.project);
-      OverallocationHandler.detectOverallocated(this.project, scheduled);
-      scheduled.applyChanges();
+      reschedule(this.project);
       return true;
     } catch (error) {
       this.notifyUser(this._schedulingMessage(error));

@@ -16,6 +16,7 @@ import { PropertyCalculator } from '../property_calculator/property_calculator.t
 import { AutoLevelingException } from './auto_leveling_exception.ts';
 import { MAX_LEVELING_ROUNDS, OverallocationHandler } from './overallocation_handler.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
+import { reschedule } from './reschedule.ts';
 import { Scheduler } from './scheduler.ts';
 import type { WorkInfo } from './work_info.ts';
 
@@ -71,12 +72,8 @@ class Plan {
     return task;
   }
 
-  /** What the planning controller's reschedule runs. */
   reschedule(): ScheduledTasksCollection {
-    const records = Scheduler.schedule(this.project);
-    OverallocationHandler.detectOverallocated(this.project, records);
-    records.applyChanges();
-    return records;
+    return reschedule(this.project);
   }
 
   /** What the planning controller's leveling command runs after its pre-check. */

@@ -17,6 +17,7 @@ import { Lag } from '../values/lag.ts';
 import { generatePlan, Random } from '../../../test/plan_generator.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
+import { reschedule } from './reschedule.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { SchedulingException } from './scheduling_exception.ts';
@@ -27,13 +28,6 @@ import { SchedulingException } from './scheduling_exception.ts';
 
 const H = 3600;
 const D = 8 * H;
-
-/** What the planning controller's reschedule runs. */
-function reschedule(project: Project): void {
-  const records = Scheduler.schedule(project);
-  OverallocationHandler.detectOverallocated(project, records);
-  records.applyChanges();
-}
 
 function state(project: Project): string[] {
   const text = (date: DateTime | null) => (date === null ? '-' : DateTime.toIso(date));
