@@ -55,6 +55,7 @@ export class PlanningController {
    * override needs fields of its own cannot rely on its field initializers having run.
    */
   constructor(readonly localization: LocalizationBase) {
+    this.deserializer.localization = localization;
     // Handed to the work area as plain function references.
     this.linkTasks = this.linkTasks.bind(this);
     this.unlinkTasks = this.unlinkTasks.bind(this);

@@ -14,6 +14,12 @@ import { XmlValueType } from './xml_value_type.ts';
 // eslint-disable-next-line no-control-regex -- finding control characters is the point
 const NEEDS_WORK = /[&<>"'\r\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
 
+// What XML 1.0 forbids in a document: C0 controls but tab, line feed and carriage return,
+// U+FFFE, U+FFFF, and surrogates that are not part of a pair.
+const FORBIDDEN =
+  // eslint-disable-next-line no-control-regex -- finding control characters is the point
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 const PERIOD_TYPE_CODES: Record<PeriodType, number> = {
   [PeriodType.hours]: 5,
   [PeriodType.days]: 7,
@@ -126,6 +132,11 @@ export class Converter {
       }
     }
     return result + text.substring(start);
+  }
+
+  /** The text without the characters a plan file cannot hold (those `escape` leaves out). */
+  static dropForbidden(text: string): string {
+    return text.replace(FORBIDDEN, '');
   }
 
   static convertBool(value: boolean): string {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { richPlan } from '../../../test/plan_file_fixture.ts';
 import { DateTime } from '../date_time/date_time.ts';
-import { PeriodType, RateType, ResourceType, WeekDay } from '../objects/enums.ts';
+import { PeriodType, RateType, ResourceType, TaskConstraint, WeekDay } from '../objects/enums.ts';
 import type { Project } from '../project/project.ts';
+import { MemoryLogger } from '../common/logger.ts';
+import { LocalizationBase } from '../i18n/localization_base.ts';
+import { Calendar } from '../objects/calendar.ts';
+import { Scheduler } from '../scheduling/scheduler.ts';
 import { Converter } from './converter.ts';
 import { Deserializer } from './deserializer.ts';
 import { Serializer } from './serializer.ts';
@@ -67,8 +71,6 @@ describe('Deserializer', () => {
       ['text that is no XML', 'Project: a plan'],
       ['an empty text', ''],
       ['no Tasks element', plan().replace(/<Tasks>.*<\/Tasks>/, '')],
-      ['a Tasks element without Task', plan({ tasks: '' })],
-      ['only null tasks', plan({ tasks: task(0, 0, '<IsNull>1</IsNull>') })],
       ['a WeekStartDay of 8', plan({ project: '<WeekStartDay>8</WeekStartDay>' })],
       ['a WeekStartDay of -1', plan({ project: '<WeekStartDay>-1</WeekStartDay>' })],
       [
@@ -384,7 +386,7 @@ describe('Deserializer', () => {
       `<WeekDay><DayType>${type}</DayType><WorkingTimes><WorkingTime><FromTime>${from}</FromTime>` +
       `<ToTime>${to}</ToTime></WorkingTime></WorkingTimes></WeekDay>`;
 
-    it('merges days named twice, skips days without a type and leaves others non-working', () => {
+    it('takes the later entry of a day named twice, skips days without a type', () => {
       const project = read(
         plan({
           calendars: week(
@@ -393,16 +395,17 @@ describe('Deserializer', () => {
             weekDay(0, '01:00:00', '02:00:00'),
             '<WeekDay><WorkingTimes><WorkingTime><FromTime>01:00:00</FromTime></WorkingTime></WorkingTimes></WeekDay>',
             weekDay(8, '10:00:00', '11:00:00'),
+            weekDay(1, '09:00:00', '10:00:00'),
           ),
         }),
       );
       const days = project.calendars.items[0]!.weekDays.items;
       expect(days.map((d) => d.weekDay)).toEqual([0, 1, 2, 3, 4, 5, 6]);
       expect(days[WeekDay.monday]!.workTimes.items.map((w) => [w.from.value, w.to.value])).toEqual([
-        [28800, 43200],
         [46800, 61200],
       ]);
-      expect(days[WeekDay.sunday]!.workTimes.items.map((w) => w.from.value)).toEqual([36000]);
+      // Day types 8 and 1 both name Sunday.
+      expect(days[WeekDay.sunday]!.workTimes.items.map((w) => w.from.value)).toEqual([32400]);
       expect(days[WeekDay.tuesday]!.workTimes.items).toEqual([]);
     });
 
@@ -456,25 +459,174 @@ describe('Deserializer', () => {
       expect(spans(project)).toEqual([':11-01/11-04', ':11-21/11-25']);
     });
 
-    it('replaces a recurring exception by the days it covers', () => {
+    // Recurrences as Microsoft Project writes them; the dated days it lists beside them (here a
+    // decoy on a wrong day) are not what the reader goes by.
+    const recurring = (name: string, from: string, to: string, fields: string, counted = true) =>
+      `<Exception><EnteredByOccurrences>${counted ? 1 : 0}</EnteredByOccurrences>` +
+      `<TimePeriod><FromDate>${from}` +
+      `T00:00:00</FromDate><ToDate>${to}T23:59:00</ToDate></TimePeriod><Name>${name}</Name>` +
+      `${fields}<DayWorking>0</DayWorking></Exception>`;
+    const isoSpans = (project: Project): string[] =>
+      project.calendars.items[0]!.exceptions.items.map(
+        (e) => `${DateTime.toIso(e.from).slice(0, 10)}/${DateTime.toIso(e.to).slice(0, 10)}`,
+      );
+
+    it.each<[string, string, string, string, string[]]>([
+      [
+        'daily, consecutive days',
+        '2000-01-01',
+        '2000-01-03',
+        '<Occurrences>3</Occurrences><Type>1</Type>',
+        ['2000-01-01/2000-01-03'],
+      ],
+      [
+        'every third day',
+        '2000-02-01',
+        '2000-02-10',
+        '<Occurrences>4</Occurrences><Type>7</Type><Period>3</Period>',
+        [
+          '2000-02-01/2000-02-01',
+          '2000-02-04/2000-02-04',
+          '2000-02-07/2000-02-07',
+          '2000-02-10/2000-02-10',
+        ],
+      ],
+      [
+        'every second week on Tuesday',
+        '2001-01-01',
+        '2001-02-13',
+        '<Occurrences>4</Occurrences><Type>6</Type><Period>2</Period><DaysOfWeek>4</DaysOfWeek>',
+        [
+          '2001-01-02/2001-01-02',
+          '2001-01-16/2001-01-16',
+          '2001-01-30/2001-01-30',
+          '2001-02-13/2001-02-13',
+        ],
+      ],
+      [
+        'weekly on Saturday and Sunday',
+        '2024-03-01',
+        '2024-03-11',
+        '<Occurrences>4</Occurrences><Type>6</Type><Period>1</Period><DaysOfWeek>65</DaysOfWeek>',
+        ['2024-03-02/2024-03-03', '2024-03-09/2024-03-10'],
+      ],
+      [
+        'monthly on day 1, every second month',
+        '2003-01-01',
+        '2003-05-01',
+        '<Occurrences>3</Occurrences><Type>4</Type><Period>2</Period><MonthDay>1</MonthDay>',
+        ['2003-01-01/2003-01-01', '2003-03-01/2003-03-01', '2003-05-01/2003-05-01'],
+      ],
+      [
+        'monthly on day 31, cut to short months',
+        '2023-01-01',
+        '2023-03-31',
+        '<Occurrences>3</Occurrences><Type>4</Type><Period>1</Period><MonthDay>31</MonthDay>',
+        ['2023-01-31/2023-01-31', '2023-02-28/2023-02-28', '2023-03-31/2023-03-31'],
+      ],
+      [
+        'monthly on the second Tuesday, every third month',
+        '2002-01-01',
+        '2002-10-08',
+        '<Occurrences>4</Occurrences><Type>5</Type><Period>3</Period><MonthItem>5</MonthItem><MonthPosition>1</MonthPosition>',
+        [
+          '2002-01-08/2002-01-08',
+          '2002-04-09/2002-04-09',
+          '2002-07-09/2002-07-09',
+          '2002-10-08/2002-10-08',
+        ],
+      ],
+      [
+        'monthly on the last weekday',
+        '2024-01-01',
+        '2024-03-31',
+        '<Occurrences>3</Occurrences><Type>5</Type><Period>1</Period><MonthItem>1</MonthItem><MonthPosition>4</MonthPosition>',
+        ['2024-01-31/2024-01-31', '2024-02-29/2024-02-29', '2024-03-29/2024-03-29'],
+      ],
+      [
+        'yearly on 2 March',
+        '2005-01-01',
+        '2008-03-02',
+        '<Occurrences>4</Occurrences><Type>2</Type><Month>2</Month><MonthDay>2</MonthDay>',
+        [
+          '2005-03-02/2005-03-02',
+          '2006-03-02/2006-03-02',
+          '2007-03-02/2007-03-02',
+          '2008-03-02/2008-03-02',
+        ],
+      ],
+      [
+        'yearly on the first Tuesday of March',
+        '2004-01-01',
+        '2007-03-06',
+        '<Occurrences>4</Occurrences><Type>3</Type><Month>2</Month><MonthItem>5</MonthItem><MonthPosition>0</MonthPosition>',
+        [
+          '2004-03-02/2004-03-02',
+          '2005-03-01/2005-03-01',
+          '2006-03-07/2006-03-07',
+          '2007-03-06/2007-03-06',
+        ],
+      ],
+      [
+        'ended by its finish, not counted',
+        '2024-01-01',
+        '2024-01-22',
+        '<Occurrences>1</Occurrences><Type>6</Type><Period>1</Period><DaysOfWeek>2</DaysOfWeek>',
+        [
+          '2024-01-01/2024-01-01',
+          '2024-01-08/2024-01-08',
+          '2024-01-15/2024-01-15',
+          '2024-01-22/2024-01-22',
+        ],
+      ],
+    ])('expands a recurring exception %s into its days', (_case, from, to, fields, days) => {
+      const exception = recurring('X', from, to, fields, !_case.startsWith('ended'));
       const calendar =
         '<Calendar><UID>1</UID><WeekDays>' +
-        datedDay('2001-01-01', '2001-01-01') +
-        datedDay('2001-01-08', '2001-01-08') +
-        datedDay('2001-01-15', '2001-01-15') +
-        datedDay('2001-01-10', '2001-01-11') +
-        '</WeekDays><Exceptions>' +
-        exceptionOf('Mondays', '2001-01-01', '2001-01-15', 3) +
-        exceptionOf('Plain', '2001-01-10', '2001-01-11', 1) +
-        exceptionOf('Span', '2001-02-01', '2001-02-03', 3) +
+        datedDay(from, from) +
+        `</WeekDays><Exceptions>${exception}</Exceptions></Calendar>`;
+      expect(isoSpans(read(plan({ calendars: calendar })))).toEqual(days);
+    });
+
+    it('gives each day its own exception name and working times, plain exceptions kept', () => {
+      const calendar =
+        '<Calendar><UID>1</UID><WeekDays></WeekDays><Exceptions>' +
+        recurring(
+          'Firsts',
+          '2010-01-01',
+          '2010-03-06',
+          '<Occurrences>3</Occurrences><Type>5</Type><Period>1</Period><MonthItem>9</MonthItem><MonthPosition>0</MonthPosition>',
+        ).replace(
+          '<DayWorking>0</DayWorking>',
+          '<DayWorking>1</DayWorking><WorkingTimes><WorkingTime><FromTime>09:00:00</FromTime><ToTime>13:00:00</ToTime></WorkingTime></WorkingTimes>',
+        ) +
+        exceptionOf('Plain', '2010-01-10', '2010-01-11', 1) +
+        recurring(
+          'Mondays',
+          '2010-01-04',
+          '2010-01-18',
+          '<Occurrences>3</Occurrences><Type>6</Type><Period>1</Period><DaysOfWeek>2</DaysOfWeek>',
+        ) +
         '</Exceptions></Calendar>';
-      expect(spans(read(plan({ calendars: calendar })))).toEqual([
-        'Mondays:01-01/01-01',
-        'Mondays:01-08/01-08',
-        'Mondays:01-15/01-15',
-        'Plain:01-10/01-11',
-        'Span:02-01/02-03',
+      const exceptions = read(plan({ calendars: calendar })).calendars.items[0]!.exceptions.items;
+      expect(
+        exceptions.map((e) => [
+          e.name,
+          DateTime.toIso(e.from).slice(0, 10),
+          e.workTimes.items.map((w) => [w.from.value, w.to.value]),
+        ]),
+      ).toEqual([
+        ['Firsts', '2010-01-02', [[32400, 46800]]],
+        ['Firsts', '2010-02-06', [[32400, 46800]]],
+        ['Firsts', '2010-03-06', [[32400, 46800]]],
+        ['Plain', '2010-01-10', []],
+        ['Mondays', '2010-01-04', []],
+        ['Mondays', '2010-01-11', []],
+        ['Mondays', '2010-01-18', []],
       ]);
+      // The days' working times are copies: changing one leaves the others.
+      exceptions[0]!.workTimes.items.length = 0;
+      expect(exceptions[1]!.workTimes.items).toHaveLength(1);
     });
   });
 
@@ -556,28 +708,56 @@ describe('Deserializer', () => {
       expect(project.defaultCalendarUID).toBe(project.calendars.items[0]!.uid);
     });
 
-    it('drops resources whose calendar is missing, taken or null, and their assignments', () => {
+    it('keeps named resources whose calendar is missing or taken on the project calendar', () => {
       const project = read(
         plan({
           calendars: STANDARD + resourceCalendar(2, 1),
           tasks: ROOT_TASK + task(1, 1),
           resources:
-            resource(0, '<CalendarUID>9</CalendarUID>') +
+            '<Resource><UID>0</UID><CalendarUID>9</CalendarUID></Resource>' +
             resource(1, '<CalendarUID>2</CalendarUID>') +
             resource(2, '<CalendarUID>2</CalendarUID>') +
-            resource(3, '<IsNull>1</IsNull>'),
+            resource(3, '<CalendarUID>9</CalendarUID>') +
+            resource(4, '<IsNull>1</IsNull>'),
           assignments:
             assignment(1, 0) +
             assignment(1, 1) +
             assignment(1, 2) +
             assignment(1, 3) +
+            assignment(1, 4) +
             assignment(9, 1),
         }),
       );
-      expect(project.resources.items.map((r) => r.name)).toEqual(['R1']);
+      const standard = project.calendars.items[0];
+      expect(project.resources.items.map((r) => [r.name, r.baseCalendar])).toEqual([
+        ['R1', standard],
+        ['R2', standard],
+        ['R3', standard],
+      ]);
       expect(project.tasks.items[1]!.resourceAssignments.items.map((a) => a.resource.name)).toEqual(
-        ['R1'],
+        ['R1', 'R2', 'R3'],
       );
+    });
+
+    it('puts resources whose calendars name each other as base on the project calendar', () => {
+      const holiday =
+        '<Exception><Name>Off</Name><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
+        '<ToDate>2024-05-01T23:59:00</ToDate></TimePeriod></Exception>';
+      const project = read(
+        plan({
+          calendars: STANDARD + resourceCalendar(2, 3, holiday) + resourceCalendar(3, 2),
+          tasks: ROOT_TASK + task(1, 1, '<Duration>PT16H0M0S</Duration>'),
+          resources:
+            resource(1, '<CalendarUID>2</CalendarUID>') +
+            resource(2, '<CalendarUID>3</CalendarUID>'),
+          assignments: assignment(1, 1) + assignment(1, 2),
+        }),
+      );
+      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
+      for (const r of project.resources.items)
+        expect(r.baseCalendar).toBe(project.calendars.items[0]);
+      expect(project.resources.items[0]!.exceptions.items.map((e) => e.name)).toEqual(['Off']);
+      expect(() => Scheduler.schedule(project)).not.toThrow();
     });
 
     it.each<[string, string, string, number, RateType]>([
@@ -604,6 +784,224 @@ describe('Deserializer', () => {
         }),
       );
       expect(project.tasks.items[1]!.resourceAssignments.items[0]!.units.value).toBe(50);
+    });
+  });
+
+  describe('plans written by other tools', () => {
+    // Monday to Friday, 08:00-12:00 and 13:00-17:00.
+    const WORK_WEEK =
+      '<Calendar><UID>1</UID><Name>Week</Name><WeekDays>' +
+      [2, 3, 4, 5, 6]
+        .map(
+          (day) =>
+            `<WeekDay><DayType>${day}</DayType><WorkingTimes>` +
+            '<WorkingTime><FromTime>08:00:00</FromTime><ToTime>12:00:00</ToTime></WorkingTime>' +
+            '<WorkingTime><FromTime>13:00:00</FromTime><ToTime>17:00:00</ToTime></WorkingTime>' +
+            '</WorkingTimes></WeekDay>',
+        )
+        .join('') +
+      '</WeekDays></Calendar>' +
+      '<Calendar><UID>2</UID><Name>Always</Name><WeekDays>' +
+      [1, 2, 3, 4, 5, 6, 7]
+        .map(
+          (day) =>
+            `<WeekDay><DayType>${day}</DayType><WorkingTimes><WorkingTime>` +
+            '<FromTime>00:00:00</FromTime><ToTime>00:00:00</ToTime></WorkingTime></WorkingTimes></WeekDay>',
+        )
+        .join('') +
+      '</WeekDays></Calendar>';
+    const PROJECT = '<StartDate>2024-03-04T08:00:00</StartDate><CalendarUID>1</CalendarUID>';
+    const dated = (uid: number, start: string, finish: string, extra = ''): string =>
+      task(uid, 1, `<Start>${start}</Start><Finish>${finish}</Finish>${extra}`);
+
+    function readLogged(text: string): { project: Project; log: string } {
+      const logger = new MemoryLogger();
+      const deserializer = new Deserializer();
+      deserializer.logger = logger;
+      const project = deserializer.deserialize(text);
+      expect(project).not.toBeNull();
+      return { project: project!, log: logger.text() };
+    }
+
+    function rescheduled(project: Project): string[] {
+      project.tasks.renumerate();
+      Scheduler.schedule(project).applyChanges();
+      return project.tasks.items
+        .slice(1)
+        .map((t) => `${DateTime.toIso(t.startDate!)} ${DateTime.toIso(t.finishDate!)}`);
+    }
+
+    it.each([
+      ['an empty task list', '<Tasks/>'],
+      ['only null tasks', `<Tasks>${task(0, 0, '<IsNull>1</IsNull>')}</Tasks>`],
+    ])('opens %s as a plan holding only its root, with calendars and resources', (_c, list) => {
+      const text = plan({
+        project: '<Title>Pool</Title><CalendarUID>1</CalendarUID>',
+        resources: resource(1),
+      }).replace(/<Tasks>.*<\/Tasks>/, list);
+      const project = read(text);
+      expect(names(project)).toEqual(['Pool']);
+      expect(project.resources.items.map((r) => r.name)).toEqual(['R1']);
+      expect(project.defaultCalendar?.name).toBe('Standard');
+      expect(() => Scheduler.schedule(project)).not.toThrow();
+    });
+
+    it('gives a plan without calendars the standard calendar of a new plan', () => {
+      const { project, log } = readLogged(
+        plan({
+          project: PROJECT,
+          calendars: '',
+          tasks: ROOT_TASK + task(1, 1, '<Duration>PT16H0M0S</Duration>'),
+          resources: resource(1),
+        }),
+      );
+      const standard = Calendar.getStandardCalendar(new LocalizationBase());
+      expect(project.calendars.items).toHaveLength(1);
+      expect(project.defaultCalendar!.weekDays.compare(standard.weekDays)).toBe(true);
+      expect(project.defaultCalendar!.name).toBe('Standard');
+      expect(project.resources.items[0]!.baseCalendar).toBe(project.defaultCalendar);
+      expect(rescheduled(project)).toEqual(['2024-03-04T08:00:00 2024-03-05T17:00:00']);
+      expect(log).toContain('no calendar');
+    });
+
+    it('takes a missing duration from the working time between start and finish', () => {
+      const project = read(
+        plan({
+          project: PROJECT,
+          calendars: WORK_WEEK,
+          tasks:
+            ROOT_TASK +
+            // Friday 13:00 to Tuesday 12:00 on the week: 4 + 8 + 4 working hours.
+            dated(1, '2024-03-08T13:00:00', '2024-03-12T12:00:00') +
+            // The same dates on a task calendar that always works: 95 hours.
+            dated(2, '2024-03-08T13:00:00', '2024-03-12T12:00:00', '<CalendarUID>2</CalendarUID>') +
+            dated(3, '2024-03-08T13:00:00', '2024-03-08T13:00:00', '<Milestone>1</Milestone>'),
+        }),
+      );
+      const hours = project.tasks.items.slice(1).map((t) => t.duration.value / 3600);
+      expect(hours).toEqual([16, 95, 0]);
+    });
+
+    it('reads an elapsed duration as the working time it spans, so the dates hold', () => {
+      const { project, log } = readLogged(
+        plan({
+          project: PROJECT,
+          calendars: WORK_WEEK,
+          tasks:
+            ROOT_TASK +
+            // 72 elapsed hours from Monday 08:00: three working days.
+            dated(
+              1,
+              '2024-03-04T08:00:00',
+              '2024-03-07T08:00:00',
+              '<Duration>PT72H0M0S</Duration><DurationFormat>40</DurationFormat>',
+            ) +
+            dated(
+              2,
+              '2024-03-04T08:00:00',
+              '2024-03-06T17:00:00',
+              '<Duration>PT24H0M0S</Duration><DurationFormat>7</DurationFormat>',
+            ),
+        }),
+      );
+      expect(project.tasks.items.map((t) => t.duration.value / 3600)).toEqual([0, 24, 24]);
+      expect(project.tasks.items[1]!.duration.type).toBe(PeriodType.days);
+      expect(log).toContain('elapsed');
+      expect(rescheduled(project)).toEqual([
+        '2024-03-04T08:00:00 2024-03-06T17:00:00',
+        '2024-03-04T08:00:00 2024-03-06T17:00:00',
+      ]);
+    });
+
+    it.each([
+      ['from the start', '1', 'asSoonAsPossible'],
+      ['from the finish', '0', 'asLateAsPossible'],
+    ])(
+      'refuses dates outside 1800-2300, a constraint left without one scheduled %s',
+      (_c, fromStart, constraint) => {
+        const holiday = (year: string): string =>
+          `<Exception><Name>${year}</Name><TimePeriod><FromDate>${year}-05-01T00:00:00</FromDate>` +
+          `<ToDate>${year}-05-01T23:59:00</ToDate></TimePeriod></Exception>`;
+        const { project, log } = readLogged(
+          plan({
+            project: PROJECT + `<ScheduleFromStart>${fromStart}</ScheduleFromStart>`,
+            calendars: STANDARD.replace(
+              '</Calendar>',
+              `<Exceptions>${holiday('2024')}${holiday('2400')}</Exceptions></Calendar>`,
+            ),
+            tasks:
+              ROOT_TASK +
+              task(
+                1,
+                1,
+                '<Start>1700-01-01T08:00:00</Start><ConstraintType>2</ConstraintType>' +
+                  '<ConstraintDate>99999999-01-01T08:00:00</ConstraintDate>',
+              ) +
+              task(
+                2,
+                1,
+                '<ConstraintType>4</ConstraintType><ConstraintDate>2024-03-05T08:00:00</ConstraintDate>',
+              ),
+          }),
+        );
+        const [, first, second] = firstOf(project.tasks.items, 3);
+        expect(first.startDate).toBeNull();
+        expect(first.constraintDate).toBeNull();
+        expect(TaskConstraint[first.constraintType]).toBe(constraint);
+        expect(TaskConstraint[second.constraintType]).toBe('startNoEarlierThan');
+        expect(project.calendars.items[0]!.exceptions.items.map((e) => e.name)).toEqual(['2024']);
+        expect(log).toContain('99999999-01-01T08:00:00 is outside 1800-2300');
+        expect(log).toContain('1700-01-01T08:00:00 is outside 1800-2300');
+        expect(log).toContain('2400-05-01T00:00:00 is outside 1800-2300');
+        expect(() => Scheduler.schedule(project)).not.toThrow();
+      },
+    );
+
+    it("never makes a task its own parent when its GUID is its parent's", () => {
+      const project = read(
+        plan({
+          tasks:
+            ROOT_TASK +
+            task(1, 1, '<GUID>G</GUID>') +
+            task(2, 2, '<GUID>G</GUID>') +
+            task(3, 2, '<GUID>G</GUID>'),
+        }),
+      );
+      const [root, summary, a, b] = firstOf(project.tasks.items, 4);
+      expect(summary.uid).toBe('G');
+      expect(new Set([root.uid, summary.uid, a.uid, b.uid]).size).toBe(4);
+      expect([summary.parentUID, a.parentUID, b.parentUID]).toEqual([root.uid, 'G', 'G']);
+      project.tasks.renumerate();
+      const again = read(new Serializer().serialize(project));
+      expect(again.tasks.items.map((t) => [t.name, t.outlineLevel])).toEqual([
+        ['T0', 0],
+        ['T1', 1],
+        ['T2', 2],
+        ['T3', 2],
+      ]);
+    });
+
+    it('reads tasks nested inside one another, each with the links directly its own', () => {
+      const link = (uid: number): string =>
+        `<PredecessorLink><PredecessorUID>${uid}</PredecessorUID></PredecessorLink>`;
+      const project = read(
+        plan({
+          tasks:
+            ROOT_TASK.replace('</Task>', '') +
+            task(1, 1).replace('</Task>', '') +
+            task(2, 1, link(1)).replace('</Task>', '') +
+            task(3, 1, link(2)) +
+            link(0) +
+            '</Task></Task></Task>',
+        }),
+      );
+      expect(names(project)).toEqual(['T0', 'T1', 'T2', 'T3']);
+      expect(project.tasks.items.map((t) => t.predecessors.items.map((l) => l.task.name))).toEqual([
+        [],
+        [],
+        ['T1', 'T0'],
+        ['T2'],
+      ]);
     });
   });
 });

@@ -1,7 +1,12 @@
+import type { Logger } from '../common/logger.ts';
+import { DateTime } from '../date_time/date_time.ts';
+import { isPlanDate } from '../date_time/plan_dates.ts';
+import { LocalizationBase } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { CalendarException } from '../objects/calendar_exception.ts';
 import { ResourceAssignment } from '../objects/resource_assignment.ts';
 import { Resource } from '../objects/resource.ts';
+import { SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
 import { Task } from '../objects/task.ts';
 import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { Unique } from '../objects/unique.ts';
@@ -10,15 +15,32 @@ import { WorkDay } from '../objects/work_day.ts';
 import { WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import { Project } from '../project/project.ts';
+import { Scheduler } from '../scheduling/scheduler.ts';
+import { UidGenerator } from '../utils/uid_generator.ts';
 import type { ElementList } from './element_binding.ts';
 import { Parser } from './parser.ts';
+import { isRecurrenceType, recurrenceDays } from './recurrence.ts';
 import { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
-import { PlanFileError, SerializationBase } from './serialization_base.ts';
+import { PlanFileError, SerializationBase, type TaskReading } from './serialization_base.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
+// Constraints that hold only with a date.
+const DATED_CONSTRAINTS: ReadonlySet<TaskConstraint> = new Set([
+  TaskConstraint.mustStartOn,
+  TaskConstraint.mustFinishOn,
+  TaskConstraint.startNoEarlierThan,
+  TaskConstraint.startNoLaterThan,
+  TaskConstraint.finishNoEarlierThan,
+  TaskConstraint.finishNoLaterThan,
+]);
+
 /** Reads a Microsoft Project XML document back into a new project. */
 export class Deserializer extends SerializationBase {
+  /** Where what reading mends or leaves out is noted; nothing is noted without one. */
+  logger: Logger | null = null;
+  /** Names the standard calendar a plan without calendars is given. */
+  localization: LocalizationBase = new LocalizationBase();
   // State of the document being read; emptied when `deserialize` returns.
   private readonly _idIndexes = new Map<UniquesCollection<Unique>, Map<number, Unique>>();
   // Per entry of the list being read, the position of its child; -1 for none.
@@ -26,6 +48,11 @@ export class Deserializer extends SerializationBase {
   private _resourceCalendars: ResourceCalendars | null = null;
   // Calendars that the file marks as a resource's own (IsBaseCalendar 0).
   private readonly _ownCalendars = new Set<Calendar>();
+  // What each task's reading found, for the passes after all tasks are read.
+  private _readings: Map<Task, TaskReading> | null = null;
+  private readonly _notes = new Set<string>();
+  // Dates refused so far for lying outside the years a plan can hold.
+  private _refusedDates = 0;
 
   /**
    * The project of a plan file, or null when the text is not a readable plan: not well-formed,
@@ -47,6 +74,9 @@ export class Deserializer extends SerializationBase {
       this._idIndexes.clear();
       this._resourceCalendars = null;
       this._ownCalendars.clear();
+      this._readings = null;
+      this._notes.clear();
+      this._refusedDates = 0;
     }
   }
 
@@ -81,9 +111,23 @@ export class Deserializer extends SerializationBase {
       const child = found[i]!;
       if (child < 0) continue;
       const binding = bindings[i]!;
-      const value = Parser.parse(binding.readType, node.childText(child));
-      if (value !== null) binding.set(context, value);
+      const text = node.childText(child);
+      const value = Parser.parse(binding.readType, text);
+      if (value === null) continue;
+      if (binding.readType === XmlValueType.dateTime && !isPlanDate(value as DateTime)) {
+        this._refusedDates++;
+        this._note(`${node.name}/${node.childName(child)} ${text} is outside 1800-2300: ignored`);
+        continue;
+      }
+      binding.set(context, value);
     }
+  }
+
+  // Each note once per document (the project's elements are read twice).
+  private _note(message: string): void {
+    if (this.logger === null || this._notes.has(message)) return;
+    this._notes.add(message);
+    this.logger.warning(`Reading a plan file: ${message}`);
   }
 
   override findByID<T extends Unique>(collection: UniquesCollection<T>, id: number): T | undefined {
@@ -108,31 +152,45 @@ export class Deserializer extends SerializationBase {
 
   private _tryDeserialize(document: XmlDocument): Project | null {
     const root = document.root;
+    // A document without a task list is no plan (an empty list is: a calendar or resource pool).
+    const taskList = root.firstChild('Tasks');
+    if (taskList === undefined) return null;
     const project = Project.getEmpty();
     this.bindNodeAndProject(root, project);
     const calendarElements = Deserializer.findAllUnder(root, 'Calendars', 'Calendar');
     this._readCalendars(calendarElements, project);
+    if (project.calendars.items.length === 0) {
+      const standard = Calendar.getStandardCalendar(this.localization);
+      standard.id = 1;
+      project.calendars.add(standard);
+      this._note('the file holds no calendar: the standard calendar is the project calendar');
+    }
     this._indexIds(project.calendars);
     calendarElements.forEach((element, i) =>
       this.bindNodeAndBaseCalendar(element, project.calendars.items[i]!, project.calendars),
     );
-    this._readTasks(root, project);
+    this._readTasks(root, taskList, project);
     this._dropIdIndex(project.calendars);
     this._readResources(root, project);
     this._readAssignments(root, project);
     this.bindNodeAndProject(root, project);
-    // Files of other tools may name no project calendar, or one they do not hold (TaskJuggler
-    // writes CalendarUID 1 beside its only calendar 0); without one every reschedule fails, so
-    // the first base calendar serves.
-    const calendars = project.calendars;
+    this._ensureProjectCalendar(project.calendars, project);
+    this._fillDurations(project);
+    return project;
+  }
+
+  /**
+   * Files of other tools may name no project calendar, or one they do not hold (TaskJuggler
+   * writes CalendarUID 1 beside its only calendar 0); without one every reschedule fails, so the
+   * first calendar serves (a file without calendars was given the standard one).
+   */
+  private _ensureProjectCalendar(calendars: UniquesCollection<Calendar>, project: Project): void {
     if (
-      calendars.items.length > 0 &&
-      (project.defaultCalendarUID === null ||
-        calendars.getByUID(project.defaultCalendarUID) === undefined)
+      project.defaultCalendarUID === null ||
+      calendars.getByUID(project.defaultCalendarUID) === undefined
     ) {
       project.defaultCalendarUID = calendars.items[0]!.uid;
     }
-    return project.tasks.items.length > 0 ? project : null;
   }
 
   private _readCalendars(elements: readonly XmlElement[], project: Project): void {
@@ -147,10 +205,14 @@ export class Deserializer extends SerializationBase {
       const weekDays = Deserializer.findAllUnder(element, 'WeekDays', 'WeekDay');
       if (weekDays.length > 0) {
         calendar.initWeekDays();
+        // A day listed twice takes its later entry, as other readers do.
+        const named = new Set<number>();
         for (const weekDay of weekDays) {
           const day = new WorkDay();
           if (this.bindNodeAndWeekDay(weekDay, day)) {
             const target = calendar.weekDays.getWeekDaySafe(day.weekDay)!;
+            if (named.has(day.weekDay)) target.workTimes.items.length = 0;
+            named.add(day.weekDay);
             this._readWorkTimes(weekDay, target.workTimes);
             continue;
           }
@@ -158,91 +220,95 @@ export class Deserializer extends SerializationBase {
           if (dated !== null) datedDays.push(dated);
         }
       }
-      const recurring: CalendarException[] = [];
-      for (const exceptionElement of Deserializer.findAllUnder(
-        element,
-        'Exceptions',
-        'Exception',
-      )) {
+      const exceptionElements = Deserializer.findAllUnder(element, 'Exceptions', 'Exception');
+      for (const exceptionElement of exceptionElements) {
         const exception = new CalendarException();
         this.bindNodeAndException(exceptionElement, exception);
         const period = exceptionElement.descendants('TimePeriod')[0];
         if (period === undefined) throw new PlanFileError('an exception has no TimePeriod');
-        this.bindNodeAndTimePeriod(period, exception);
-        calendar.exceptions.items.push(exception);
+        if (!this._readTimePeriod(period, exception)) continue;
         this._readWorkTimes(exceptionElement, exception.workTimes);
-        if (Deserializer._isRecurring(exceptionElement, exception)) recurring.push(exception);
+        Deserializer._addOccurrences(calendar, exceptionElement, exception);
       }
-      Deserializer._applyDatedDays(calendar, datedDays, recurring);
+      // Files without an exception list (those of Microsoft Project 2003) give every exception
+      // day as a dated week day; later files list the same days beside their exceptions.
+      if (exceptionElements.length === 0) calendar.exceptions.items.push(...datedDays);
     }
   }
 
   /**
    * A week day without a day type but with dates: how Microsoft Project lists each exception
    * day (the only form its 2003 files have, and the expansion of recurring exceptions in later
-   * ones). Null when the element has no dates.
+   * ones). Null when the element has no dates, or dates a plan cannot hold.
    */
   private _readDatedDay(element: XmlElement): CalendarException | null {
     const period = element.firstChild('TimePeriod');
     if (period === undefined) return null;
     const exception = new CalendarException();
-    this.bindNodeAndTimePeriod(period, exception);
+    if (!this._readTimePeriod(period, exception)) return null;
     this._readWorkTimes(element, exception.workTimes);
     return exception;
   }
 
-  // A recurring exception's dates span all its occurrences, not only the days it covers.
-  private static _isRecurring(element: XmlElement, exception: CalendarException): boolean {
-    const text = Deserializer.getElementValue(element, 'Occurrences');
-    const occurrences = text === undefined ? null : Parser.parse(XmlValueType.integer, text);
-    if (occurrences === null || occurrences <= 1) return false;
-    const days = Math.floor((exception.to - exception.from) / 86400000) + 1;
-    return days !== occurrences;
-  }
-
   /**
-   * Files without an exception list keep their dated days as exceptions; a recurring exception
-   * is replaced by the dated days within its span, which are the days it really covers.
+   * Adds the exception to the calendar as the days it covers. A recurring exception's dates span
+   * all its occurrences; the days themselves follow from its recurrence fields, each an exception
+   * of its own with the same name and working times (runs of consecutive days kept as one). An
+   * exception of no recurrence type the format defines is kept as its span.
    */
-  private static _applyDatedDays(
+  private static _addOccurrences(
     calendar: Calendar,
-    datedDays: readonly CalendarException[],
-    recurring: readonly CalendarException[],
+    element: XmlElement,
+    exception: CalendarException,
   ): void {
-    if (datedDays.length === 0) return;
     const exceptions = calendar.exceptions.items;
-    if (exceptions.length === 0) {
-      exceptions.push(...datedDays);
+    const number = (name: string, fallback: number): number => {
+      const text = Deserializer.getElementValue(element, name);
+      return (text === undefined ? null : Parser.parse(XmlValueType.integer, text)) ?? fallback;
+    };
+    const type = number('Type', 0);
+    if (!isRecurrenceType(type)) {
+      exceptions.push(exception);
       return;
     }
-    if (recurring.length === 0) return;
-    const replaced = new Set(recurring);
-    // Days that a plain exception covers are its own, even inside a recurring one's span.
-    const plain = exceptions.filter((e) => !replaced.has(e));
-    const used = new Set(
-      datedDays.filter((d) => plain.some((e) => e.from <= d.from && d.to <= e.to)),
+    const counted = Deserializer.getElementValue(element, 'EnteredByOccurrences') === '1';
+    const occurrences = number('Occurrences', 0);
+    const firstDay = DateTime.epochDay(exception.from);
+    const lastDay = DateTime.epochDay(exception.to);
+    const runs = recurrenceDays(
+      {
+        type,
+        period: number('Period', 1),
+        daysOfWeek: number('DaysOfWeek', 0),
+        monthItem: number('MonthItem', 0),
+        monthPosition: number('MonthPosition', 0),
+        month: number('Month', 0),
+        monthDay: number('MonthDay', 1),
+        occurrences: counted && occurrences > 0 ? occurrences : null,
+      },
+      firstDay,
+      lastDay,
     );
-    const result: CalendarException[] = [];
-    for (const exception of exceptions) {
-      if (!replaced.has(exception)) {
-        result.push(exception);
-        continue;
-      }
-      const days = datedDays.filter(
-        (d) => !used.has(d) && d.from >= exception.from && d.to <= exception.to,
-      );
-      if (days.length === 0) {
-        result.push(exception);
-        continue;
-      }
-      for (const day of days) {
-        used.add(day);
-        day.name = exception.name;
-        result.push(day);
-      }
+    // One run over the whole span is the exception as written (its times of day kept).
+    if (runs.length === 2 && runs[0] === firstDay && runs[1] === lastDay) {
+      exceptions.push(exception);
+      return;
     }
-    exceptions.length = 0;
-    exceptions.push(...result);
+    for (let i = 0; i < runs.length; i += 2) {
+      const day = new CalendarException();
+      day.name = exception.name;
+      day.from = DateTime.fromEpochDay(runs[i]!);
+      day.to = CalendarException.getToDate(DateTime.fromEpochDay(runs[i + 1]!));
+      day.workTimes.cloneFrom(exception.workTimes);
+      exceptions.push(day);
+    }
+  }
+
+  // False when a date of the period was refused: the exception is then left out.
+  private _readTimePeriod(period: XmlElement, exception: CalendarException): boolean {
+    const refused = this._refusedDates;
+    this.bindNodeAndTimePeriod(period, exception);
+    return this._refusedDates === refused;
   }
 
   private _readWorkTimes(element: XmlElement, workTimes: WorkTimesCollection): void {
@@ -257,23 +323,47 @@ export class Deserializer extends SerializationBase {
     }
   }
 
-  private _readTasks(root: XmlElement, project: Project): void {
-    const elements = Deserializer.findAllUnder(root, 'Tasks', 'Task');
+  private _readTasks(root: XmlElement, list: XmlElement, project: Project): void {
+    const { items: elements, members: linkElements } = list.descendantGroups(
+      'Task',
+      'PredecessorLink',
+    );
     const tasks: Task[] = [];
+    const readings: TaskReading[] = [];
+    const uids = new Set<string>();
+    const fromFinish = project.schedulingDirection === SchedulingDirection.fromFinish;
     for (const element of elements) {
       const task = new Task();
-      this.bindNodeAndTask(element, task, project.calendars, project);
+      readings.push(this.bindNodeAndTask(element, task, project.calendars, project));
+      // A GUID that an earlier task has (its parent's, say) would make the two one task, or a
+      // task its own parent: it counts as absent.
+      if (uids.has(task.uid)) {
+        this._note(`task ${task.id} repeats the GUID ${task.uid}: given a new one`);
+        task.uid = UidGenerator.generateUID();
+      }
+      uids.add(task.uid);
+      if (task.constraintDate === null && DATED_CONSTRAINTS.has(task.constraintType)) {
+        task.constraintType = fromFinish
+          ? TaskConstraint.asLateAsPossible
+          : TaskConstraint.asSoonAsPossible;
+        this._note(`task ${task.id} has a constraint without its date: scheduled without it`);
+      }
       tasks.push(task);
     }
-    // Nothing but null tasks leaves no plan.
-    if (!tasks.some((task) => task.isNull !== true)) return;
+    // Nothing but null tasks (or none at all: a calendar or resource pool) is a plan holding
+    // only its root.
+    if (!tasks.some((task) => task.isNull !== true)) {
+      project.tasks.add(this._makeRoot(root, project));
+      return;
+    }
     this._buildOutline(root, project, tasks);
     this._indexIds(project.tasks);
     // A link points here until its PredecessorUID names its task.
     const unnamed = new Task();
-    elements.forEach((element, i) => {
-      const task = tasks[i]!;
-      for (const linkElement of element.descendants('PredecessorLink')) {
+    tasks.forEach((task, i) => {
+      const links = linkElements[i];
+      if (links === undefined || links === null) return;
+      for (const linkElement of links) {
         const link = new TaskPredecessor(unnamed);
         // A link that names no predecessor at all is dropped.
         if (this.bindNodeAndPredecessor(linkElement, link, project.tasks)) {
@@ -282,6 +372,7 @@ export class Deserializer extends SerializationBase {
       }
     });
     this._dropIdIndex(project.tasks);
+    this._readings = new Map(tasks.map((task, i) => [task, readings[i]!]));
     const count = project.tasks.items.length;
     project.tasks.removeIsNull();
     // Links to dropped tasks would point outside the plan and make every reschedule fail. Every
@@ -291,6 +382,30 @@ export class Deserializer extends SerializationBase {
     for (const task of project.tasks.items) {
       if (task.predecessors.items.length > 0)
         task.predecessors.removeWhere((l) => !kept.has(l.task));
+    }
+  }
+
+  /**
+   * Tasks read without a duration (TaskJuggler writes only Start and Finish), or with one in
+   * elapsed units, which the model does not have, take the working time between their stored
+   * start and finish on their calendar, so that the stored dates hold on rescheduling.
+   */
+  private _fillDurations(project: Project): void {
+    const readings = this._readings;
+    if (readings === null) return;
+    const fallback = project.defaultCalendar!;
+    for (const task of project.tasks.items) {
+      const reading = readings.get(task);
+      if (reading === undefined || (reading.durationRead && !reading.elapsed)) continue;
+      if (task.startDate === null || task.finishDate === null || task.isSummary) continue;
+      if (task.finishDate < task.startDate) continue;
+      const calendar =
+        (task.calendarUID === null ? undefined : project.calendars.getByUID(task.calendarUID)) ??
+        fallback;
+      task.duration.value = Scheduler.calculateDuration(calendar, task.startDate, task.finishDate);
+      if (reading.elapsed) {
+        this._note(`task ${task.id} has an elapsed duration: read as the working time it spans`);
+      }
     }
   }
 
@@ -364,12 +479,16 @@ export class Deserializer extends SerializationBase {
     this._resourceCalendars = calendars;
     for (const element of elements) {
       const resource = new Resource(placeholder);
-      calendars.named = false;
       this.bindNodeAndResource(element, resource, project.calendars, 0, project);
-      if (!calendars.named && fallback !== null) resource.baseCalendar = fallback;
-      if (resource.baseCalendar !== placeholder && resource.isNull !== true) {
-        project.resources.add(resource);
+      if (resource.isNull === true) continue;
+      if (resource.baseCalendar === placeholder) {
+        // Microsoft Project's unnamed resource 0, which names a calendar the file does not
+        // hold, stands for no resource at all. Any other resource without a calendar of the
+        // file works on the project's calendar.
+        if (fallback === null || (resource.id === 0 && resource.name === '')) continue;
+        resource.baseCalendar = fallback;
       }
+      project.resources.add(resource);
     }
     calendars.removeTaken();
     this._resourceCalendars = null;
@@ -410,8 +529,6 @@ export class Deserializer extends SerializationBase {
  * none. A base calendar named by a resource becomes that resource's base calendar and stays.
  */
 class ResourceCalendars {
-  /** Whether the resource being read named a calendar number at all. */
-  named = false;
   private readonly _byId = new Map<number, Calendar[]>();
   private readonly _taken = new Set<Calendar>();
 
@@ -428,10 +545,9 @@ class ResourceCalendars {
   }
 
   take(resource: Resource, number: number): void {
-    this.named = true;
     const calendar = this._byId.get(number)?.find((c) => !this._taken.has(c));
     if (calendar === undefined) return;
-    let base = calendar.sourceCalendar === calendar ? null : calendar.sourceCalendar;
+    let base = this._baseOf(calendar);
     if (base === null && !this._own.has(calendar)) {
       resource.baseCalendar = calendar;
       return;
@@ -444,6 +560,22 @@ class ResourceCalendars {
     resource.exceptions.cloneFrom(calendar.exceptions);
     resource.baseCalendar = base;
     this._taken.add(calendar);
+  }
+
+  /**
+   * The nearest project calendar up the chain of base calendars, or null. A resource's own
+   * calendar leaves the project once taken, so it cannot serve as a base; calendars that name
+   * each other as base end the walk where it comes back.
+   */
+  private _baseOf(calendar: Calendar): Calendar | null {
+    const seen = new Set<Calendar>([calendar]);
+    let base = calendar.sourceCalendar;
+    while (base !== null && !seen.has(base)) {
+      if (!this._own.has(base)) return base;
+      seen.add(base);
+      base = base.sourceCalendar;
+    }
+    return null;
   }
 
   removeTaken(): void {

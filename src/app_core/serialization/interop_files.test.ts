@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../date_time/date_time.ts';
 import type { Project } from '../project/project.ts';
 import { Scheduler } from '../scheduling/scheduler.ts';
 import { SchedulingException } from '../scheduling/scheduling_exception.ts';
@@ -37,12 +38,17 @@ function expectedContent(root: XmlElement) {
   const links = tasks.flatMap((t) =>
     t.descendants('PredecessorLink').filter((l) => taskUIDs.has(value(l, 'PredecessorUID'))),
   );
+  // A resource is kept unless it is null or Microsoft Project's unnamed resource 0 (which names
+  // a calendar the file does not have).
   const calendarUIDs = new Set(items(root, 'Calendars', 'Calendar').map((c) => value(c, 'UID')));
-  // A resource is kept unless it is null or names a calendar that the file does not have
-  // (Microsoft Project's unnamed resource 0 does).
   const resources = items(root, 'Resources', 'Resource').filter((r) => {
     const calendar = value(r, 'CalendarUID');
-    return value(r, 'IsNull') !== '1' && (calendar === undefined || calendarUIDs.has(calendar));
+    const placeholder =
+      value(r, 'UID') === '0' &&
+      nameOf(r) === '' &&
+      calendar !== undefined &&
+      !calendarUIDs.has(calendar);
+    return value(r, 'IsNull') !== '1' && !placeholder;
   });
   const resourceUIDs = new Set(resources.map((r) => value(r, 'UID')));
   const assignments = items(root, 'Assignments', 'Assignment').filter(
@@ -106,6 +112,40 @@ describe('plan files of other tools', () => {
     expect(again!.calendars.items.map((c) => c.uid)).toEqual(
       read.calendars.items.map((c) => c.uid),
     );
+  });
+
+  it('recurring exceptions cover the very days Microsoft Project lists for them', () => {
+    const text = readFileSync(
+      join(INTEROP, 'mspdi/calendar-recurring-exceptions-project2016-mspdi.xml'),
+      'utf-8',
+    );
+    const days = (from: DateTime, to: DateTime): string[] => {
+      const result: string[] = [];
+      for (let day = DateTime.epochDay(from); day <= DateTime.epochDay(to); day++) {
+        result.push(DateTime.toIso(DateTime.fromEpochDay(day)).slice(0, 10));
+      }
+      return result;
+    };
+    const read = new Deserializer().deserialize(text)!;
+    const elements = items(XmlDocument.parse(text).root, 'Calendars', 'Calendar');
+    let compared = 0;
+    elements.forEach((element, i) => {
+      const listed = (element.firstChild('WeekDays')?.children ?? [])
+        .filter((d) => value(d, 'DayType') === '0')
+        .flatMap((d) => {
+          const period = d.firstChild('TimePeriod')!;
+          return days(
+            Parser.parseDateTime(value(period, 'FromDate')!)!,
+            Parser.parseDateTime(value(period, 'ToDate')!)!,
+          );
+        });
+      const calendar = read.calendars.items[i]!;
+      const covered = calendar.exceptions.items.flatMap((e) => days(e.from, e.to));
+      // Two recurrences may fall on one day, which the file lists once.
+      expect([...new Set(covered)].sort()).toEqual(listed.sort());
+      compared += listed.length;
+    });
+    expect(compared).toBeGreaterThan(100);
   });
 
   // Two TaskJuggler plans cannot settle here (code 100): a summary waits for all its outside

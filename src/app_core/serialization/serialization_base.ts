@@ -13,6 +13,7 @@ import { RoundingHelper } from '../values/rounding_helper.ts';
 import { Cost } from '../values/cost.ts';
 import { NumberParser } from '../utils/number_parser.ts';
 import { Converter } from './converter.ts';
+import { Parser } from './parser.ts';
 import { ElementList, element, elementAs } from './element_binding.ts';
 import type { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
 import type { XmlElement } from './xml_document.ts';
@@ -25,6 +26,22 @@ export class PlanFileError extends Error {
     this.name = 'PlanFileError';
   }
 }
+
+// Duration format codes of elapsed units (minutes to months, percent; then their estimated forms).
+const ELAPSED_CODES: ReadonlySet<string> = new Set([
+  '4',
+  '6',
+  '8',
+  '10',
+  '12',
+  '20',
+  '36',
+  '38',
+  '40',
+  '42',
+  '44',
+  '52',
+]);
 
 // A period read from a duration format code; only a lag may be a percentage.
 function durationUnit(type: PeriodType): PeriodType {
@@ -61,7 +78,15 @@ interface WeekDayContext {
   named: boolean;
 }
 
-interface TaskContext {
+/** What reading a task found beside its values. */
+export interface TaskReading {
+  /** Whether a readable `Duration` was there. */
+  durationRead: boolean;
+  /** Whether `DurationFormat` gave elapsed units, which the model does not have. */
+  elapsed: boolean;
+}
+
+interface TaskContext extends TaskReading {
   readonly owner: SerializationBase;
   readonly task: Task;
   readonly calendars: UniquesCollection<Calendar>;
@@ -335,13 +360,20 @@ const TASK_ELEMENTS = new ElementList<TaskContext>([
     'Duration',
     XmlValueType.duration,
     (c) => c.task.duration,
-    (c, v) => (c.task.duration = v),
+    (c, v) => {
+      c.task.duration = v;
+      c.durationRead = true;
+    },
   ),
-  element(
+  elementAs(
     'DurationFormat',
     XmlValueType.periodType,
+    XmlValueType.text,
     (c) => c.task.duration.type,
-    (c, v) => (c.task.duration.type = durationUnit(v)),
+    (c, v) => {
+      c.task.duration.type = durationUnit(Parser.parsePeriodTypes(v));
+      c.elapsed = ELAPSED_CODES.has(v);
+    },
   ),
   element(
     'Work',
@@ -706,13 +738,23 @@ export abstract class SerializationBase {
     this.bind(node, TIME_PERIOD_ELEMENTS, exception);
   }
 
+  /** Reading: what was found beside the values (see `TaskReading`). */
   bindNodeAndTask(
     node: XmlElement | null,
     task: Task,
     calendars: UniquesCollection<Calendar>,
     project: Project,
-  ): void {
-    this.bind(node, TASK_ELEMENTS, { owner: this, task, calendars, project });
+  ): TaskReading {
+    const context: TaskContext = {
+      owner: this,
+      task,
+      calendars,
+      project,
+      durationRead: false,
+      elapsed: false,
+    };
+    this.bind(node, TASK_ELEMENTS, context);
+    return context;
   }
 
   /** Reading: true when the element named its predecessor task. */

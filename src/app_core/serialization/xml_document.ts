@@ -192,6 +192,57 @@ export class XmlElement {
       }
     }
   }
+
+  /**
+   * Every `item` element at any depth below this one, in document order, and for each the
+   * `member` elements at any depth whose nearest `item` ancestor it is (null for none). One walk
+   * over the tree, so items nested inside items cost no more than items side by side.
+   */
+  descendantGroups(
+    item: string,
+    member: string,
+  ): { items: XmlElement[]; members: (XmlElement[] | null)[] } {
+    const items: XmlElement[] = [];
+    const members: (XmlElement[] | null)[] = [];
+    const pendingItems: (string | XmlElement)[][] = [];
+    const pendingIndexes: number[] = [];
+    const pendingOwners: number[] = [];
+    let list = this._items;
+    let index = 0;
+    // The position in `items` of the nearest enclosing item; -1 above every item.
+    let owner = -1;
+    for (;;) {
+      if (list === null || index >= list.length) {
+        if (pendingItems.length === 0) return { items, members };
+        list = pendingItems.pop()!;
+        index = pendingIndexes.pop()!;
+        owner = pendingOwners.pop()!;
+        continue;
+      }
+      const name = list[index] as string;
+      const value = list[index + 1]!;
+      index += 2;
+      let inner = owner;
+      if (name === item) {
+        inner = items.length;
+        items.push(typeof value === 'string' ? new XmlElement(name, value) : value);
+        members.push(null);
+      } else if (name === member && owner >= 0) {
+        const element = typeof value === 'string' ? new XmlElement(name, value) : value;
+        const group = members[owner] ?? null;
+        if (group === null) members[owner] = [element];
+        else group.push(element);
+      }
+      if (typeof value !== 'string' && value._items !== null) {
+        pendingItems.push(list);
+        pendingIndexes.push(index);
+        pendingOwners.push(owner);
+        list = value._items;
+        index = 0;
+        owner = inner;
+      }
+    }
+  }
 }
 
 /**

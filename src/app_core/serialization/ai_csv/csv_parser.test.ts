@@ -5,6 +5,8 @@ import { PeriodType, RateType, ResourceType, TaskDependency } from '../../object
 import type { Task } from '../../objects/task.ts';
 import type { Project } from '../../project/project.ts';
 import { Scheduler } from '../../scheduling/scheduler.ts';
+import { Deserializer } from '../deserializer.ts';
+import { Serializer } from '../serializer.ts';
 import { CsvParser } from './csv_parser.ts';
 import { AiCsvLimit } from './raw_csv_parser.ts';
 import { firstOf } from '../../../../test/first_of.ts';
@@ -135,6 +137,19 @@ describe('CsvParser.parse', () => {
     expect(four.resourceAssignments.items.map((a) => a.resource.name)).toEqual(['Carpenter']);
     // The first row's resource still belongs to the plan, unassigned.
     expect(project.resources.items.map((r) => r.name)).toEqual(['Mason', 'Carpenter']);
+  });
+
+  it('drops characters a plan file cannot hold, so the plan shows what saving keeps', () => {
+    const project = parse('1;De\u0000sign\u0007 \ud800x \ud83d\ude00;1;Ma\u001fson;no\ufffetes;');
+    const [task] = firstOf(tasksOf(project), 1);
+    expect([task.name, task.notes, project.resources.items[0]!.name]).toEqual([
+      'Design x \ud83d\ude00',
+      'notes',
+      'Mason',
+    ]);
+    project.tasks.renumerate();
+    const again = new Deserializer().deserialize(new Serializer().serialize(project))!;
+    expect(again.compare(project)).toBe(true);
   });
 
   it('ignores predecessor ids that no row has', () => {

@@ -1,4 +1,5 @@
 import { NumberParser } from '../../utils/number_parser.ts';
+import { Converter } from '../converter.ts';
 import { RawTask } from './raw_task.ts';
 
 /** Bounds on an AI plan text. The text comes from outside, so its size decides nothing but these. */
@@ -48,6 +49,9 @@ export class RawCsvParser {
       this.exceededLimit = AiCsvLimit.textLength;
       return [];
     }
+    // What a plan file cannot hold would vanish on saving: it goes now, so the plan shows what
+    // will be saved.
+    text = Converter.dropForbidden(text);
     const rows: RawTask[] = [];
     let start = 0;
     while (start <= text.length) {
