@@ -29,6 +29,11 @@ const resourceCalendar = (uid: number, base: number | null, exceptions = ''): st
   (base === null ? '' : `<BaseCalendarUID>${base}</BaseCalendarUID>`) +
   `<WeekDays></WeekDays><Exceptions>${exceptions}</Exceptions></Calendar>`;
 
+// A non-working exception of one day.
+const holiday = (name: string, day: string): string =>
+  `<Exception><Name>${name}</Name><TimePeriod><FromDate>${day}T00:00:00</FromDate>` +
+  `<ToDate>${day}T23:59:00</ToDate></TimePeriod></Exception>`;
+
 const resource = (uid: number, extra = ''): string =>
   `<Resource><UID>${uid}</UID><Name>R${uid}</Name>${extra}</Resource>`;
 
@@ -631,26 +636,6 @@ describe('Deserializer', () => {
   });
 
   describe('resources and assignments', () => {
-    it('gives a resource its own calendar, which then leaves the project', () => {
-      const holiday =
-        '<Exception><Name>Off</Name><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
-        '<ToDate>2024-05-01T23:59:00</ToDate></TimePeriod></Exception>';
-      const project = read(
-        plan({
-          calendars: STANDARD + resourceCalendar(2, 1, holiday) + resourceCalendar(3, 1),
-          resources:
-            resource(1, '<CalendarUID>2</CalendarUID>') +
-            resource(2, '<CalendarUID>3</CalendarUID>'),
-        }),
-      );
-      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
-      const [first, second] = firstOf(project.resources.items, 2);
-      expect(first.baseCalendar).toBe(project.calendars.items[0]);
-      expect(first.exceptions.items.map((e) => e.name)).toEqual(['Off']);
-      expect(first.weekDays.items).toEqual([]);
-      expect(second.exceptions.items).toEqual([]);
-    });
-
     it('keeps resources without a calendar on the project calendar, with their assignments', () => {
       const project = read(
         plan({
@@ -739,26 +724,35 @@ describe('Deserializer', () => {
       );
     });
 
-    it('puts resources whose calendars name each other as base on the project calendar', () => {
-      const holiday =
-        '<Exception><Name>Off</Name><TimePeriod><FromDate>2024-05-01T00:00:00</FromDate>' +
-        '<ToDate>2024-05-01T23:59:00</ToDate></TimePeriod></Exception>';
-      const project = read(
-        plan({
-          calendars: STANDARD + resourceCalendar(2, 3, holiday) + resourceCalendar(3, 2),
-          tasks: ROOT_TASK + task(1, 1, '<Duration>PT16H0M0S</Duration>'),
-          resources:
-            resource(1, '<CalendarUID>2</CalendarUID>') +
-            resource(2, '<CalendarUID>3</CalendarUID>'),
-          assignments: assignment(1, 1) + assignment(1, 2),
-        }),
-      );
-      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
-      for (const r of project.resources.items)
-        expect(r.baseCalendar).toBe(project.calendars.items[0]);
-      expect(project.resources.items[0]!.exceptions.items.map((e) => e.name)).toEqual(['Off']);
-      expect(() => Scheduler.schedule(project)).not.toThrow();
-    });
+    it.each([
+      ['the project calendar', 1, 1],
+      ['each other', 3, 2],
+    ])(
+      'gives resources their own calendars, based on %s, which then leave the project',
+      (_c, firstBase, secondBase) => {
+        const project = read(
+          plan({
+            calendars:
+              STANDARD +
+              resourceCalendar(2, firstBase, holiday('Off', '2024-05-01')) +
+              resourceCalendar(3, secondBase),
+            tasks: ROOT_TASK + task(1, 1, '<Duration>PT16H0M0S</Duration>'),
+            resources:
+              resource(1, '<CalendarUID>2</CalendarUID>') +
+              resource(2, '<CalendarUID>3</CalendarUID>'),
+            assignments: assignment(1, 1) + assignment(1, 2),
+          }),
+        );
+        expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard']);
+        const [first, second] = firstOf(project.resources.items, 2);
+        expect(first.baseCalendar).toBe(project.calendars.items[0]);
+        expect(second.baseCalendar).toBe(project.calendars.items[0]);
+        expect(first.exceptions.items.map((e) => e.name)).toEqual(['Off']);
+        expect(first.weekDays.items).toEqual([]);
+        expect(second.exceptions.items).toEqual([]);
+        expect(() => Scheduler.schedule(project)).not.toThrow();
+      },
+    );
 
     it.each<[string, string, string, number, RateType]>([
       ['a daily rate', '5.00', '3', 40, RateType.daily],
@@ -919,15 +913,12 @@ describe('Deserializer', () => {
     ])(
       'refuses dates outside 1800-2300, a constraint left without one scheduled %s',
       (_c, fromStart, constraint) => {
-        const holiday = (year: string): string =>
-          `<Exception><Name>${year}</Name><TimePeriod><FromDate>${year}-05-01T00:00:00</FromDate>` +
-          `<ToDate>${year}-05-01T23:59:00</ToDate></TimePeriod></Exception>`;
         const { project, log } = readLogged(
           plan({
             project: PROJECT + `<ScheduleFromStart>${fromStart}</ScheduleFromStart>`,
             calendars: STANDARD.replace(
               '</Calendar>',
-              `<Exceptions>${holiday('2024')}${holiday('2400')}</Exceptions></Calendar>`,
+              `<Exceptions>${holiday('2024', '2024-05-01')}${holiday('2400', '2400-05-01')}</Exceptions></Calendar>`,
             ),
             tasks:
               ROOT_TASK +

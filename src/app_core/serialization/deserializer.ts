@@ -25,16 +25,6 @@ import { PlanFileError, SerializationBase, type TaskReading } from './serializat
 import { XmlDocument, type XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
-// Constraints that hold only with a date.
-const DATED_CONSTRAINTS: ReadonlySet<TaskConstraint> = new Set([
-  TaskConstraint.mustStartOn,
-  TaskConstraint.mustFinishOn,
-  TaskConstraint.startNoEarlierThan,
-  TaskConstraint.startNoLaterThan,
-  TaskConstraint.finishNoEarlierThan,
-  TaskConstraint.finishNoLaterThan,
-]);
-
 /** Reads a Microsoft Project XML document back into a new project. */
 export class Deserializer extends SerializationBase {
   /** Where what reading mends or leaves out is noted; nothing is noted without one. */
@@ -342,7 +332,11 @@ export class Deserializer extends SerializationBase {
         task.uid = UidGenerator.generateUID();
       }
       uids.add(task.uid);
-      if (task.constraintDate === null && DATED_CONSTRAINTS.has(task.constraintType)) {
+      // Every constraint but the two native ones holds only with its date.
+      const native =
+        task.constraintType === TaskConstraint.asSoonAsPossible ||
+        task.constraintType === TaskConstraint.asLateAsPossible;
+      if (task.constraintDate === null && !native) {
         task.constraintType = fromFinish
           ? TaskConstraint.asLateAsPossible
           : TaskConstraint.asSoonAsPossible;

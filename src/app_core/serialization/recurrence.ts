@@ -74,6 +74,13 @@ function datedDay(year: number, month: number, monthDay: number): number {
   return monthStart(year, month) + day - 1;
 }
 
+// The day of the month (1-12) that a monthly or yearly recurrence falls on, by date or position.
+function dayOfMonth(recurrence: Recurrence, byDate: boolean, year: number, month: number) {
+  return byDate
+    ? datedDay(year, month, recurrence.monthDay)
+    : positionedDay(year, month, recurrence.monthItem, recurrence.monthPosition);
+}
+
 /**
  * The days between `firstDay` and `lastDay` (day numbers, both included) on which the
  * recurrence falls, as runs of consecutive days: [start, end, start, end, ...] in order. Every
@@ -126,10 +133,7 @@ export function recurrenceDays(
         const year = startYear + Math.floor((startMonth - 1 + index) / 12);
         const month = ((startMonth - 1 + index) % 12) + 1;
         if (monthStart(year, month) > lastDay) break;
-        const day =
-          recurrence.type === 4
-            ? datedDay(year, month, recurrence.monthDay)
-            : positionedDay(year, month, recurrence.monthItem, recurrence.monthPosition);
+        const day = dayOfMonth(recurrence, recurrence.type === 4, year, month);
         if (day !== null && !emit(day)) break;
       }
       break;
@@ -137,10 +141,7 @@ export function recurrenceDays(
     case 3: {
       const month = Math.min(Math.max(Math.floor(recurrence.month), 0), 11) + 1;
       for (let year = startYear; year <= lastYear; year++) {
-        const day =
-          recurrence.type === 2
-            ? datedDay(year, month, recurrence.monthDay)
-            : positionedDay(year, month, recurrence.monthItem, recurrence.monthPosition);
+        const day = dayOfMonth(recurrence, recurrence.type === 2, year, month);
         if (day !== null && !emit(day)) break;
       }
       break;
