@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../src/app_core/date_time/date_time.ts';
 import type { Task } from '../src/app_core/objects/task.ts';
@@ -8,8 +5,8 @@ import type { Project } from '../src/app_core/project/project.ts';
 import { reschedule as rescheduleProject } from '../src/app_core/scheduling/reschedule.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
 import { Deserializer } from '../src/app_core/serialization/deserializer.ts';
-import { XmlBytes } from '../src/app_core/serialization/xml_bytes.ts';
 import { XmlDocument, type XmlElement } from '../src/app_core/serialization/xml_document.ts';
+import { interopPlanFiles, interopText } from './interop_files.ts';
 
 /*
  * Plans saved by Microsoft Project carry the dates it computed for every task. Rescheduled by us
@@ -45,8 +42,6 @@ import { XmlDocument, type XmlElement } from '../src/app_core/serialization/xml_
  *
  * TaskJuggler's files are not Project's dates: it writes every task manually scheduled.
  */
-
-const MSPDI = join(fileURLToPath(new URL('../', import.meta.url)), '../shared/interop/mspdi');
 
 type Field = 'start' | 'finish' | 'slack' | 'critical';
 type Dates = Partial<Record<Field, string | number | boolean>>;
@@ -97,7 +92,7 @@ interface Plan {
 
 /** Opens the file as a user does (renumbered after reading) and reschedules it. */
 function reschedule(file: string): Plan {
-  const text = XmlBytes.decode(readFileSync(join(MSPDI, file)));
+  const text = interopText(`mspdi/${file}`);
   const root = XmlDocument.parse(text).root;
   const project = new Deserializer().deserialize(text);
   if (project === null) throw new Error(`${file} does not read`);
@@ -117,9 +112,9 @@ function reschedule(file: string): Plan {
   return { root, project, tasks };
 }
 
-const files = readdirSync(MSPDI).filter((name) => name.endsWith('.xml'));
+const files = interopPlanFiles(['mspdi']).map((path) => path.slice('mspdi/'.length));
 const notComputed = (file: string): boolean =>
-  items(XmlDocument.parse(XmlBytes.decode(readFileSync(join(MSPDI, file)))).root, 'Tasks', 'Task')
+  items(XmlDocument.parse(interopText(`mspdi/${file}`)).root, 'Tasks', 'Task')
     .filter((t) => value(t, 'IsNull') !== '1')
     .some((t) => value(t, 'Manual') === '1' || value(t, 'ActualStart') !== undefined);
 const computed = files.filter((file) => !notComputed(file));

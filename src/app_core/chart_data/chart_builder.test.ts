@@ -4,7 +4,6 @@ import { DateTime } from '../date_time/date_time.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
 import { TaskDependency, TimeFormat } from '../objects/enums.ts';
 import { Task } from '../objects/task.ts';
-import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
 import { ChartArrowDirection } from './chart_arrow.ts';
 import { ChartBuilder } from './chart_builder.ts';
@@ -12,6 +11,7 @@ import type { ChartInfo } from './chart_info.ts';
 import { ChartSettings } from './chart_settings.ts';
 import { DateToPixelsConverter } from './date_to_pixels_converter.ts';
 import { ZoomManager } from './zoom_manager.ts';
+import { link } from '../../../test/plan_builder.ts';
 
 const at = DateTime.of;
 const settings = new ChartSettings();
@@ -33,12 +33,6 @@ function plan(...tasks: [name: string, start: DateTime | null, finish: DateTime 
     byName.set(name, task);
   }
   return { project, task: (name: string) => byName.get(name)! };
-}
-
-function link(successor: Task, predecessor: Task, dependency = TaskDependency.finishToStart) {
-  const predecessorLink = new TaskPredecessor(predecessor);
-  predecessorLink.dependency = dependency;
-  successor.predecessors.items.push(predecessorLink);
 }
 
 function layout(project: Project, options: { showRoot?: boolean; zoom?: ZoomManager } = {}) {
@@ -120,10 +114,10 @@ describe('ChartBuilder: bars', () => {
       ['Half dated', at(2024, 3, 12, 8), null],
       ['D', at(2024, 3, 14, 8), at(2024, 3, 14, 17)],
     );
-    link(task('Undated'), task('A'));
-    link(task('D'), task('Undated'));
-    link(task('D'), task('Half dated'));
-    link(task('D'), task('A'));
+    link(task('A'), task('Undated'));
+    link(task('Undated'), task('D'));
+    link(task('Half dated'), task('D'));
+    link(task('A'), task('D'));
     const info = layout(project);
     expect(info.items.map((i) => [i.task.name, i.top])).toEqual([
       ['A', 14],
@@ -163,9 +157,9 @@ describe('ChartBuilder: dependency lines', () => {
       ['B', at(2024, 3, 14, 8), at(2024, 3, 15, 17)],
       ['M', at(2024, 3, 18, 12), at(2024, 3, 18, 12)],
     );
-    link(task('B'), task('A'));
+    link(task('A'), task('B'));
     task('M').isMilestone = true;
-    link(task('M'), task('B'), TaskDependency.finishToFinish);
+    link(task('B'), task('M'), TaskDependency.finishToFinish);
     const info = layout(project);
     const a = 35 * (2 + 17 / 24);
     const b = 35 * (4 + 8 / 24);
@@ -197,7 +191,7 @@ describe('ChartBuilder: dependency lines', () => {
       ['M', at(2024, 3, 18, 13, 42, 51), at(2024, 3, 18, 13, 42, 51)],
     );
     task('M').isMilestone = true;
-    link(task('M'), task('A'), dependency);
+    link(task('A'), task('M'), dependency);
     const info = layout(project);
     const x = info.items[1]!.left;
     expect(info.items[1]!.width).toBe(0);
@@ -210,8 +204,8 @@ describe('ChartBuilder: dependency lines', () => {
       ['B', at(2024, 3, 13), at(2024, 3, 14)],
       ['C', at(2024, 3, 15), at(2024, 3, 16)],
     );
-    link(task('C'), task('A'));
-    link(task('C'), project.rootTask!, TaskDependency.startToStart);
+    link(task('A'), task('C'));
+    link(project.rootTask!, task('C'), TaskDependency.startToStart);
     task('A').isHidden = true;
     expect(layout(project).arrows).toHaveLength(0);
     // With a row of its own the root draws its link, and everything moves down a row.
@@ -225,7 +219,7 @@ describe('ChartBuilder: dependency lines', () => {
     for (let i = 0; i < 3000; i++) tasks.push([`T${i}`, at(2024, 3, 11, i % 24), at(2024, 3, 12)]);
     const { project, task } = plan(...tasks);
     for (let i = 1; i < 3000; i++)
-      link(task(`T${i}`), task(`T${i - 1}`), TaskDependency.startToStart);
+      link(task(`T${i - 1}`), task(`T${i}`), TaskDependency.startToStart);
     const info = layout(project);
     expect(info.arrows).toHaveLength(2999);
     expect(info.arrows[2998]!.y).toBe(2999 * 48 + 24);

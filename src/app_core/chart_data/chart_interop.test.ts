@@ -1,31 +1,21 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { plainLocalization } from '../i18n/localization_base.ts';
 import { TimeFormat } from '../objects/enums.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
-import { XmlBytes } from '../serialization/xml_bytes.ts';
 import { ChartBuilder } from './chart_builder.ts';
 import { ChartSettings } from './chart_settings.ts';
 import { ResourceUsageGraphBuilder } from './resource_usage_graph_builder.ts';
 import { ZoomManager } from './zoom_manager.ts';
+import { interopPlanFiles, interopText } from '../../../test/interop_files.ts';
 
 // Plan files written by other tools, beside the repository; they are laid out with the dates
 // they hold, as opening a file does (nothing is rescheduled).
-const INTEROP = join(fileURLToPath(new URL('../../../', import.meta.url)), '../shared/interop');
-const files = ['mspdi', 'taskjuggler'].flatMap((folder) =>
-  readdirSync(join(INTEROP, folder))
-    .filter((name) => name.endsWith('.xml'))
-    .map((name) => join(folder, name)),
-);
+const files = interopPlanFiles();
 const settings = new ChartSettings();
 
 describe('chart layout of plan files from other tools', () => {
   it.each(files)('%s: every level lays out with finite geometry', (file) => {
-    const project = new Deserializer().deserialize(
-      XmlBytes.decode(readFileSync(join(INTEROP, file))),
-    );
+    const project = new Deserializer().deserialize(interopText(file));
     expect(project).not.toBeNull();
     const root = project!.rootTask!;
     const zoom = new ZoomManager();

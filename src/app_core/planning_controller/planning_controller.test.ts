@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerFixture, DAY, edited, task } from '../../../test/controller_fixture.ts';
 import { projectState } from '../../../test/project_state.ts';
@@ -15,6 +14,7 @@ import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
 import { Scheduler } from '../scheduling/scheduler.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
 import { PlanningController } from './planning_controller.ts';
+import { interopText } from '../../../test/interop_files.ts';
 
 const CIRCULAR = 'Circular dependency detected, action reverted.';
 const REVERTED = 'Action reverted due to an error.';
@@ -81,7 +81,7 @@ describe('PlanningController: construction and plans', () => {
   });
 
   it('opens a plan file as it stands, numbered, with an empty history', () => {
-    const text = readFileSync('../shared/interop/mspdi/mspdirelations.xml', 'utf8');
+    const text = interopText('mspdi/mspdirelations.xml');
     const { controller, byName } = setup();
     controller.editTask(
       byName('C'),

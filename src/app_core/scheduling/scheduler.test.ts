@@ -11,15 +11,14 @@ import {
 import { Resource } from '../objects/resource.ts';
 import { ResourceAssignment } from '../objects/resource_assignment.ts';
 import { Task } from '../objects/task.ts';
-import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
-import { Duration } from '../values/duration.ts';
 import { Lag } from '../values/lag.ts';
 import { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { SchedulingException } from './scheduling_exception.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+import { addTask as add, link, newPlan } from '../../../test/plan_builder.ts';
 
 const H = 3600;
 const D = 8 * H;
@@ -38,61 +37,8 @@ const short = (date: DateTime | null) =>
   date === null ? '-' : DateTime.toIso(date).slice(5, 16).replace('T', ' ');
 const span = (task: Task) => `${short(task.startDate)} - ${short(task.finishDate)}`;
 
-interface TaskOptions {
-  parent?: Task;
-  constraint?: TaskConstraint;
-  date?: DateTime;
-  calendar?: Calendar;
-  delay?: number;
-}
-
 /** A plan on the standard calendar starting (or finishing) at the given moment. */
-function plan(direction = fromStart, anchor = at(1)): Project {
-  const project = new Project('P', plainLocalization);
-  project.startDate = anchor;
-  project.finishDate = anchor;
-  // As the project dialog switches it: summaries, the root among them, become as late as possible.
-  if (direction === fromFinish) project.switchToPlanningFromFinish(anchor);
-  return project;
-}
-
-/** Appends a task; children must be added right after their parent's block. */
-function add(project: Project, name: string, seconds: number, options: TaskOptions = {}): Task {
-  const task = new Task();
-  task.name = name;
-  task.duration = new Duration(seconds, PeriodType.hours, false);
-  const parent = options.parent ?? project.tasks.items[0]!;
-  task.parentUID = parent.uid;
-  task.outlineLevel = parent.outlineLevel + 1;
-  parent.isSummary = true;
-  task.constraintType =
-    options.constraint ??
-    (project.schedulingDirection === fromStart
-      ? TaskConstraint.asSoonAsPossible
-      : TaskConstraint.asLateAsPossible);
-  task.constraintDate = options.date ?? null;
-  if (options.calendar) {
-    if (!project.calendars.getByUID(options.calendar.uid)) project.calendars.add(options.calendar);
-    task.calendarUID = options.calendar.uid;
-  }
-  if (options.delay) task.levelingDelay = new Duration(options.delay, PeriodType.hours);
-  project.tasks.add(task);
-  return task;
-}
-
-function link(
-  predecessor: Task,
-  successor: Task,
-  dependency = FS,
-  lag = 0,
-  lagType = PeriodType.hours,
-): TaskPredecessor {
-  const result = new TaskPredecessor(predecessor);
-  result.dependency = dependency;
-  result.lag = new Lag(lag, lagType);
-  successor.predecessors.items.push(result);
-  return result;
-}
+const plan = (direction = fromStart, anchor = at(1)): Project => newPlan(anchor, direction);
 
 function schedule(project: Project): ScheduledTasksCollection {
   const records = Scheduler.schedule(project);
@@ -127,7 +73,7 @@ describe('dependency types and lags', () => {
     const project = plan();
     const a = add(project, 'A', 2 * D);
     const b = add(project, 'B', D);
-    link(a, b, dependency, lag, lagType);
+    link(a, b, dependency, new Lag(lag, lagType));
     schedule(project);
     expect(span(a)).toBe('01-01 08:00 - 01-02 17:00');
     expect(span(b)).toBe(expected);
@@ -146,7 +92,7 @@ describe('dependency types and lags', () => {
     const project = plan(fromFinish, at(6));
     const a = add(project, 'A', D);
     const b = add(project, 'B', D);
-    link(a, b, dependency, lag);
+    link(a, b, dependency, new Lag(lag, PeriodType.hours));
     schedule(project);
     expect(span(b)).toBe('01-05 08:00 - 01-05 17:00');
     expect(span(a)).toBe(expected);
@@ -160,7 +106,7 @@ describe('dependency types and lags', () => {
       const project = plan();
       const a = add(project, 'A', D);
       const b = add(project, 'B', 2 * D);
-      link(a, b, FS, lag!, type!);
+      link(a, b, FS, new Lag(lag!, type!));
       schedule(project);
       return span(b);
     });
@@ -509,7 +455,12 @@ describe('error codes', () => {
       'a positive lag on a project calendar without working time',
       (p: Project) => {
         const calendar = emptyProjectCalendar(p);
-        link(add(p, 'A', D, { calendar }), add(p, 'B', D, { calendar }), FS, H);
+        link(
+          add(p, 'A', D, { calendar }),
+          add(p, 'B', D, { calendar }),
+          FS,
+          new Lag(H, PeriodType.hours),
+        );
       },
     ],
     [
@@ -517,7 +468,12 @@ describe('error codes', () => {
       'a negative lag on a project calendar without working time',
       (p: Project) => {
         const calendar = emptyProjectCalendar(p);
-        link(add(p, 'A', D, { calendar }), add(p, 'B', D, { calendar }), FS, -H);
+        link(
+          add(p, 'A', D, { calendar }),
+          add(p, 'B', D, { calendar }),
+          FS,
+          new Lag(-H, PeriodType.hours),
+        );
       },
     ],
     [
@@ -529,8 +485,7 @@ describe('error codes', () => {
           add(p, 'A', D, { calendar }),
           add(p, 'B', 0, { calendar }),
           FS,
-          50,
-          PeriodType.percentage,
+          new Lag(50, PeriodType.percentage),
         );
       },
     ],

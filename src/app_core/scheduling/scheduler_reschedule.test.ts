@@ -1,19 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time/date_time.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { PeriodType, TaskDependency } from '../objects/enums.ts';
 import { Task } from '../objects/task.ts';
-import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
 import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
-import { Duration } from '../values/duration.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
-import { XmlBytes } from '../serialization/xml_bytes.ts';
 import { Lag } from '../values/lag.ts';
+import { interopPlanFiles, interopText } from '../../../test/interop_files.ts';
+import { addTask, link } from '../../../test/plan_builder.ts';
 import { generatePlan, Random } from '../../../test/plan_generator.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
@@ -70,24 +66,8 @@ const short = (date: DateTime | null) =>
   date === null ? '-' : DateTime.toIso(date).slice(5, 16).replace('T', ' ');
 const span = (task: Task) => `${short(task.startDate)} - ${short(task.finishDate)}`;
 
-function add(project: Project, name: string, seconds: number, parent?: Task): Task {
-  const task = new Task();
-  task.name = name;
-  task.duration = new Duration(seconds, PeriodType.days, false);
-  const owner = parent ?? project.tasks.items[0]!;
-  task.parentUID = owner.uid;
-  task.outlineLevel = owner.outlineLevel + 1;
-  owner.isSummary = true;
-  project.tasks.add(task);
-  return task;
-}
-
-function link(from: Task, to: Task, dependency = TaskDependency.finishToStart, lag?: Lag): void {
-  const result = new TaskPredecessor(from);
-  result.dependency = dependency;
-  if (lag) result.lag = lag;
-  to.predecessors.items.push(result);
-}
+const add = (project: Project, name: string, seconds: number, parent?: Task): Task =>
+  addTask(project, name, seconds, { parent, durationType: PeriodType.days });
 
 describe('rescheduling an unchanged plan', () => {
   it.each([
@@ -117,17 +97,10 @@ describe('rescheduling an unchanged plan', () => {
     expect(state(copy)).toEqual(state(project));
   });
 
-  const interop = join(fileURLToPath(new URL('../../../', import.meta.url)), '../shared/interop');
-  const planFiles = ['mspdi', 'taskjuggler'].flatMap((folder) =>
-    readdirSync(join(interop, folder))
-      .filter((name) => name.endsWith('.xml'))
-      .map((name) => join(folder, name)),
-  );
+  const planFiles = interopPlanFiles();
 
   it.each(planFiles)('keeps the dates of the first run of %s', (file) => {
-    const project = new Deserializer().deserialize(
-      XmlBytes.decode(readFileSync(join(interop, file))),
-    );
+    const project = new Deserializer().deserialize(interopText(file));
     if (project === null) throw new Error(`${file} does not read`);
     project.tasks.renumerate();
     // In two of TaskJuggler's files summaries end up waiting for each other through links that

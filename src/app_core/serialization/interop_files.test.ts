@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time/date_time.ts';
 import type { Project } from '../project/project.ts';
@@ -11,15 +8,10 @@ import { Parser } from './parser.ts';
 import { Serializer } from './serializer.ts';
 import { XmlBytes } from './xml_bytes.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
+import { interopBytes, interopPlanFiles, interopText } from '../../../test/interop_files.ts';
 
 // Plan files written by other tools, beside the repository.
-const INTEROP = join(fileURLToPath(new URL('../../../', import.meta.url)), '../shared/interop');
-
-const files = ['mspdi', 'taskjuggler'].flatMap((folder) =>
-  readdirSync(join(INTEROP, folder))
-    .filter((name) => name.endsWith('.xml'))
-    .map((name) => join(folder, name)),
-);
+const files = interopPlanFiles();
 
 const value = (element: XmlElement, name: string): string | undefined =>
   element.firstChild(name)?.text.trim();
@@ -78,7 +70,7 @@ describe('plan files of other tools', () => {
   });
 
   it.each(files)('%s opens with its tasks, links, resources and assignments', (file) => {
-    const bytes = readFileSync(join(INTEROP, file));
+    const bytes = interopBytes(file);
     const text = XmlBytes.decode(bytes);
     const expected = expectedContent(XmlDocument.parse(text).root);
     const project = new Deserializer().deserialize(text);
@@ -157,9 +149,7 @@ describe('plan files of other tools', () => {
   ]);
 
   it.each(files)('%s can be rescheduled once opened', (file) => {
-    const read = new Deserializer().deserialize(
-      XmlBytes.decode(new Uint8Array(readFileSync(join(INTEROP, file)))),
-    )!;
+    const read = new Deserializer().deserialize(interopText(file))!;
     read.tasks.renumerate();
     const code = unschedulable.get(file);
     if (code === undefined) {
