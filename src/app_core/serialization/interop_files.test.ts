@@ -107,10 +107,7 @@ describe('plan files of other tools', () => {
   });
 
   it('recurring exceptions cover the very days Microsoft Project lists for them', () => {
-    const text = readFileSync(
-      join(INTEROP, 'mspdi/calendar-recurring-exceptions-project2016-mspdi.xml'),
-      'utf-8',
-    );
+    const text = interopText('mspdi/calendar-recurring-exceptions-project2016-mspdi.xml');
     const days = (from: DateTime, to: DateTime): string[] => {
       const result: string[] = [];
       for (let day = DateTime.epochDay(from); day <= DateTime.epochDay(to); day++) {
