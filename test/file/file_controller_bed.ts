@@ -73,7 +73,7 @@ export const answer =
   async () => [destination, name];
 
 export async function makeFileControllerBed(
-  settings: { autosave?: boolean } = {},
+  settings: { autosave?: boolean; planning?: () => PlanningController } = {},
 ): Promise<FileControllerBed> {
   const device = await makeDeviceTestBed();
   const google = await startGoogleTestBed();
@@ -92,7 +92,7 @@ export async function makeFileControllerBed(
       () => null,
       { device: device.services, preferences: async () => preferences, temporary },
     );
-  const planning = new PlanningController(plainLocalization);
+  const planning = settings.planning?.() ?? new PlanningController(plainLocalization);
   const files = make(planning);
   const made = [files];
   const events: string[] = [];

@@ -1,0 +1,134 @@
+import {
+  workActionNames,
+  workActionRules,
+  workShortcuts,
+  type WorkActionName,
+  type WorkActionRule,
+  type WorkShortcut,
+} from './work_action_rules.ts';
+import type { WorkAreaState } from './work_area_state.ts';
+import { MainView } from './views/main_view.ts';
+
+/** What an action's handler runs; a promise is left to run (its failure reaches the error hook). */
+export type WorkActionHandler = () => unknown;
+
+/** The handler of each action: a method of the work area. */
+export function workActionHandlers(
+  state: WorkAreaState,
+): Record<WorkActionName, WorkActionHandler> {
+  return {
+    addItemAction: () => state.addItem(),
+    autoLevelAction: () => state.autoLevel(),
+    backToProjectsAction: () => state.switchToProjects(),
+    clearLevelingAction: () => state.clearLeveling(),
+    copyAction: () => state.copyItems(),
+    cutAction: () => state.cutItems(),
+    deleteAction: () => state.deleteItems(),
+    exportPngAction: () => state.deps.exports?.downloadPng(),
+    exportCsvAction: () => state.deps.exports?.downloadCsv(),
+    editAction: () => state.editFirstSelectedItem(),
+    // Never visible: the built-in switch that would show it is off.
+    shareOnGoogleAction: () => undefined,
+    goToCalendarsAction: () => state.switchToCalendars(),
+    goToResourceUsageAction: () => state.switchToResourceUsage(),
+    goToResourcesAction: () => state.switchToResources(),
+    goToTasksAction: () => state.switchToTasks(state.deps.appConfig.defaultMainView),
+    goToTasksChartOnlyAction: () => state.switchToTasks(MainView.tasksChartOnly),
+    goToTasksEditAction: () => state.switchToTasks(MainView.tasksEdit),
+    goToTasksListOnlyAction: () => state.switchToTasks(MainView.tasksListOnly),
+    goToTasksSplitAction: () => state.switchToTasks(MainView.tasksSplit),
+    goToTasksSplitAndEditAction: () => state.switchToTasks(MainView.tasksSplitAndEdit),
+    helpAction: () => state.help(),
+    indentAction: () => state.indentTasks(),
+    linkAction: () => state.linkTasks(),
+    moveSelectionDownAction: () => state.moveSelectionDown(),
+    moveSelectionUpAction: () => state.moveSelectionUp(),
+    moveTasksDownAction: () => state.moveTasksDown(),
+    moveTasksUpAction: () => state.moveTasksUp(),
+    // Its icon and title serve the app bar's drawer button, which opens the drawer itself.
+    openDrawerAction: () => undefined,
+    optionsAction: () => state.editOptions(),
+    pasteAction: () => state.pasteItems(),
+    exportPdfAction: () => state.deps.exports?.downloadPdf(),
+    projectPropertiesAction: () => state.editProject(),
+    redoAction: () => state.redo(),
+    saveAction: () => state.saveFile(),
+    saveAsAction: () => state.saveFileAs(),
+    downloadXmlAction: () => state.deps.exports?.downloadXml(),
+    undoAction: () => state.undo(),
+    unindentAction: () => state.unindentTasks(),
+    unlinkAction: () => state.unlinkTasks(),
+    zoomInAction: () => state.zoomIn(),
+    zoomOutAction: () => state.zoomOut(),
+  };
+}
+
+/** Makes one action object from its name, conditions and handler. */
+export type WorkActionFactory<A> = (
+  name: WorkActionName,
+  rule: WorkActionRule,
+  onExecute: WorkActionHandler,
+) => A;
+
+/** A shortcut bound to its action object. */
+export interface WorkActionBinding<A> {
+  readonly shortcut: WorkShortcut;
+  readonly action: A;
+}
+
+/** The screen's 41 actions, made once per screen, and its 26 shortcuts. */
+export class WorkActionContainer<A> {
+  readonly actions: Readonly<Record<WorkActionName, A>>;
+  readonly bindings: readonly WorkActionBinding<A>[];
+
+  constructor(handlers: Record<WorkActionName, WorkActionHandler>, make: WorkActionFactory<A>) {
+    const actions = {} as Record<WorkActionName, A>;
+    for (const name of workActionNames) {
+      actions[name] = make(name, workActionRules[name], handlers[name]);
+    }
+    this.actions = actions;
+    this.bindings = this.getShortcutBindings();
+  }
+
+  getShortcutBindings(): WorkActionBinding<A>[] {
+    return workShortcuts.map((shortcut) => ({ shortcut, action: this.actions[shortcut.action] }));
+  }
+
+  /** The actions that may stand in the actions row, in row order. */
+  get allRowItems(): A[] {
+    const a = this.actions;
+    return [
+      a.editAction,
+      a.deleteAction,
+      a.unindentAction,
+      a.indentAction,
+      a.moveTasksUpAction,
+      a.moveTasksDownAction,
+      a.linkAction,
+      a.unlinkAction,
+      a.undoAction,
+      a.redoAction,
+      a.cutAction,
+      a.copyAction,
+      a.pasteAction,
+      a.zoomInAction,
+      a.zoomOutAction,
+    ];
+  }
+
+  /** Every action the row or its menu may show: the row's, then the menu's own. */
+  get allRowAndMenuItems(): A[] {
+    const a = this.actions;
+    return [
+      ...this.allRowItems,
+      a.projectPropertiesAction,
+      a.autoLevelAction,
+      a.clearLevelingAction,
+      a.saveAsAction,
+      a.exportCsvAction,
+      a.exportPngAction,
+      a.exportPdfAction,
+      a.downloadXmlAction,
+    ];
+  }
+}
