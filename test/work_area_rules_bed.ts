@@ -54,5 +54,7 @@ export function makeRulesBed(taskCount = 3): RulesBed {
     revision: () => state.revision,
     isShareOnGoogleEnabled: () => false,
   };
-  return { controller, state, rules: new WorkAreaRules(host), tasks };
+  const rules = new WorkAreaRules(host);
+  rules.follow();
+  return { controller, state, rules, tasks };
 }

@@ -13,7 +13,7 @@ import {
 import { globals, type AppGlobals } from './globals.ts';
 import { ThemeMode } from './options/options.ts';
 import { ThemeManager } from './theme_manager.ts';
-import { WorkAreaScreen } from './work_area/work_area_screen.tsx';
+import { WorkAreaHome } from './work_area/work_area_home.tsx';
 
 /** What the root offers the screens below it. */
 export interface MyAppState {
@@ -102,7 +102,7 @@ export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
             transition: themeTransition,
           }}
         >
-          {home ?? <WorkAreaScreen />}
+          {home ?? <WorkAreaHome app={app} />}
         </div>
       </ThemeProvider>
     </MyAppContext.Provider>

@@ -8,12 +8,14 @@ export type SelectedCount = 0 | 1 | 2;
  * What the action rules read of one selection: whether one or two items are selected and which
  * one comes first in the list. Every redraw asks the rules of all actions, so the answer is kept
  * until the plan's revision moves, the selection notifies a change, or the handler is bound to
- * another list; a redraw of an unchanged plan with nothing selected then scans nothing.
+ * another list; a redraw of an unchanged plan with nothing selected then scans nothing. Only
+ * while it follows the selection's notices (`follow`) is the answer kept at all.
  */
 export class SelectionCounts<T extends Unique = Unique> {
   private _revision = Number.NaN;
   private _items: readonly T[] | null = null;
   private _stale = true;
+  private _following = false;
   private _count: SelectedCount = 0;
   private _first: T | undefined;
   private readonly _onChanged = (): void => {
@@ -26,8 +28,17 @@ export class SelectionCounts<T extends Unique = Unique> {
   constructor(
     readonly handler: SelectionHandler<T>,
     private readonly revision: () => number,
-  ) {
-    handler.onSelectionChanged.push(this._onChanged);
+  ) {}
+
+  /** Listens to the selection's notices until the returned release runs. */
+  follow(): () => void {
+    this.handler.onSelectionChanged.push(this._onChanged);
+    this._following = true;
+    this._stale = true;
+    return () => {
+      this._following = false;
+      this.handler.removeOnSelectionChanged(this._onChanged);
+    };
   }
 
   /** 0, 1, or 2 for two and more. */
@@ -50,15 +61,11 @@ export class SelectionCounts<T extends Unique = Unique> {
     return this._first;
   }
 
-  /** Stops following the selection's changes. */
-  dispose(): void {
-    this.handler.removeOnSelectionChanged(this._onChanged);
-  }
-
   private _refresh(): void {
     const revision = this.revision();
     const items = this.handler.items;
-    if (!this._stale && revision === this._revision && items === this._items) return;
+    const kept = this._following && !this._stale;
+    if (kept && revision === this._revision && items === this._items) return;
     this._revision = revision;
     this._items = items;
     this._stale = false;

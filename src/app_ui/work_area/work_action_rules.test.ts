@@ -6,10 +6,12 @@ import { SavingDestination } from '../../app_google_api/file_data/saving_destina
 import { makeRulesBed, type RulesBed } from '../../../test/work_area_rules_bed.ts';
 import { MainView } from './views/main_view.ts';
 import {
+  shortcutMatches,
   workActionNames,
   workActionRules,
   workShortcuts,
   type WorkActionName,
+  type KeyPress,
   type WorkActionRule,
 } from './work_action_rules.ts';
 
@@ -293,10 +295,56 @@ describe('selection counts', () => {
     expect(bed.rules.atLeastOneTaskSelected()).toBe(false);
   });
 
-  it('disposed rules stop listening to the selections', () => {
-    const bed = makeRulesBed();
+  it('without following the selection nothing is kept: every question counts afresh', () => {
+    const bed = makeRulesBed(10);
+    const passes = countPasses(bed);
     const listeners = bed.controller.taskSelection.onSelectionChanged.length;
-    bed.rules.dispose();
-    expect(bed.controller.taskSelection.onSelectionChanged.length).toBe(listeners - 1);
+    const release = bed.rules.follow();
+    expect(bed.controller.taskSelection.onSelectionChanged.length).toBe(listeners + 1);
+    release();
+    bed.rules.atLeastOneTaskSelected();
+    bed.rules.atLeastOneTaskSelected();
+    expect(passes()).toBe(2);
+  });
+});
+
+describe('matching a key press to a shortcut', () => {
+  const press = (key: string, extra: Partial<KeyPress> = {}): KeyPress => ({
+    key,
+    code: extra.code ?? (key.length === 1 ? `Key${key.toUpperCase()}` : key),
+    ctrlKey: false,
+    metaKey: false,
+    shiftKey: false,
+    altKey: false,
+    ...extra,
+  });
+  const find = (p: KeyPress, mac = false) =>
+    workShortcuts.find((shortcut) => shortcutMatches(shortcut, p, mac))?.action;
+  const cases: [string, KeyPress, boolean, WorkActionName | undefined][] = [
+    ['c alone', press('c'), false, 'goToCalendarsAction'],
+    ['Ctrl+C', press('c', { ctrlKey: true }), false, 'copyAction'],
+    ['Command+C on macOS', press('c', { metaKey: true }), true, 'copyAction'],
+    ['Control+C on macOS is no shortcut', press('c', { ctrlKey: true }), true, undefined],
+    [
+      'Ctrl+Shift+Z is no shortcut',
+      press('Z', { ctrlKey: true, shiftKey: true }),
+      false,
+      undefined,
+    ],
+    [
+      'Ctrl+Z on a Cyrillic layout',
+      press('я', { code: 'KeyZ', ctrlKey: true }),
+      false,
+      'undoAction',
+    ],
+    ['Arrow Up', press('ArrowUp'), false, 'moveSelectionUpAction'],
+    ['Ctrl+Arrow Right', press('ArrowRight', { ctrlKey: true }), false, 'indentAction'],
+    ['Numpad Enter', press('Enter', { code: 'NumpadEnter' }), false, 'editAction'],
+    ['Numpad +', press('+', { code: 'NumpadAdd' }), false, 'zoomInAction'],
+    ['+ of the main keys is no shortcut', press('+', { code: 'Equal' }), false, undefined],
+    ['Delete', press('Delete'), false, 'deleteAction'],
+  ];
+  it.each(cases)('%s', (_label, p, mac, action) => {
+    expect(find(p, mac)).toBe(action);
   });
 });

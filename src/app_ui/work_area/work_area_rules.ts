@@ -180,11 +180,13 @@ export class WorkAreaRules {
     return `${this.host.localization.menuRedo} ${name}`;
   }
 
-  /** Stops following the four selections. */
-  dispose(): void {
-    this.tasks.dispose();
-    this.resources.dispose();
-    this.calendars.dispose();
-    this.resourceUsage.dispose();
+  /** Follows the four selections' notices until the returned release runs. */
+  follow(): () => void {
+    const releases = [this.tasks, this.resources, this.calendars, this.resourceUsage].map(
+      (counts) => counts.follow(),
+    );
+    return () => {
+      for (const release of releases) release();
+    };
   }
 }

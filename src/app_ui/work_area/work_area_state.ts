@@ -128,6 +128,7 @@ export class WorkAreaState {
   start(): () => void {
     this._shown = true;
     this._releases.push(installSnackBar(this.controller, this, this.deps.showSnackBar));
+    this._releases.push(this.rules.follow());
     return () => this.end();
   }
 
@@ -140,7 +141,6 @@ export class WorkAreaState {
         // The remaining releases still run.
       }
     }
-    this.rules.dispose();
   }
 
   /** Runs the change and redraws, but only while the screen is shown. */

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FileController } from '../../app_file/file_controller.ts';
+import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
+import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
+import { globals, type AppGlobals } from '../globals.ts';
+import { RouteType, route } from '../route_type.ts';
+import { WorkAreaScreen } from './work_area_screen.tsx';
+
+const fileControllers = new WeakMap<AppGlobals, FileController>();
+
+/** The application's one file controller, made at the first use. */
+function fileControllerOf(app: AppGlobals): FileController {
+  let files = fileControllers.get(app);
+  if (files === undefined) {
+    files = new FileController(
+      app.controller,
+      app.googleController,
+      app.logger,
+      app.options,
+      app.localization,
+      app.serverApiClient,
+      app.localization.saveDialogTitle,
+      () => null,
+    );
+    fileControllers.set(app, files);
+  }
+  return files;
+}
+
+const byName = new SortInfo(SortBy.name, SortOrder.asc, [SortBy.name]);
+
+/**
+ * What the application shows until the projects screen exists: the work area on the open plan
+ * (a new one at start) and, once the user left it, the plans on the device and a new plan.
+ */
+export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode {
+  const [files] = useState(() => fileControllerOf(app));
+  // Every showing of the work area is a fresh screen.
+  const [showing, setShowing] = useState<number | null>(0);
+  const [plans, setPlans] = useState<readonly FileInfo[]>([]);
+  const [failed, setFailed] = useState(false);
+  const texts = app.localization;
+
+  useEffect(() => {
+    if (showing !== null) return;
+    route.current = RouteType.projectsScreen;
+    document.title = app.appConfig.appName;
+    let live = true;
+    files
+      .getMobileFiles(byName)
+      .then((list) => {
+        if (live) setPlans(list);
+      })
+      .catch((error: unknown) => app.reportError(error));
+    return () => {
+      live = false;
+    };
+  }, [showing, files, app]);
+
+  const show = () => setShowing((count) => (count ?? 0) + 1);
+
+  if (showing !== null) {
+    return (
+      <WorkAreaScreen
+        key={showing}
+        fileController={files}
+        onBack={() => setShowing(null)}
+        app={app}
+      />
+    );
+  }
+  return (
+    <Box component="main" sx={{ p: 2, maxWidth: 600, width: '100%', mx: 'auto' }}>
+      <Typography variant="h5" component="h1" gutterBottom>
+        {app.appConfig.appName}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={() => {
+          files.createEmpty();
+          show();
+        }}
+      >
+        {texts.actionCreateNew}
+      </Button>
+      <Typography variant="subtitle1" component="h2" sx={{ mt: 3 }}>
+        {texts.switcherThisDevice}
+      </Typography>
+      {failed ? <Typography color="error">{texts.errorOpeningFile}</Typography> : null}
+      <List aria-label={texts.switcherThisDevice}>
+        {plans.map((plan) => (
+          <ListItemButton
+            key={plan.path}
+            onClick={() => {
+              setFailed(false);
+              files
+                .openByFileInfo(plan)
+                .then((opened) => (opened ? show() : setFailed(true)))
+                .catch((error: unknown) => {
+                  setFailed(true);
+                  app.reportError(error);
+                });
+            }}
+          >
+            <ListItemText primary={plan.displayFileName} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+}
