@@ -52,6 +52,7 @@ export function CurrentView(props: CurrentViewProps): ReactNode {
             hover
             selected={task.isSelected}
             aria-selected={task.isSelected}
+            data-outline-level={task.outlineLevel}
             onClick={(event) => {
               if (event.detail <= 1) props.selectByItem(task);
             }}

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Task } from '../../src/app_core/objects/task.ts';
+import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
+import { En } from '../../src/app_ui/i18n/lang/en.ts';
+import { useBrowser } from './browser.ts';
+
+const browser = useBrowser();
+
+/** A plan file named after its root task, with the given tasks at the top level. */
+function planXml(root: string, tasks: readonly string[]): string {
+  const controller = new PlanningController(En.instance);
+  controller.project.rootTask!.name = root;
+  for (const name of tasks) {
+    const task = new Task();
+    task.name = name;
+    controller.addTask(task);
+  }
+  return controller.getMSProjectXML();
+}
+
+/** Puts a plan file into the app's documents folder on the device. */
+async function putDevicePlan(page: Page, fileName: string, xml: string): Promise<void> {
+  await page.evaluate(
+    async ([name, text]) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      const file = await folder.getFileHandle(name!, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(text!);
+      await writable.close();
+    },
+    [fileName, xml],
+  );
+}
+
+async function readDevicePlan(page: Page, fileName: string): Promise<string> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents');
+    return (await (await folder.getFileHandle(name)).getFile()).text();
+  }, fileName);
+}
+
+const rows = (page: Page) => page.locator('main tbody tr');
+
+/** The task rows as "level:name", with "*" after a selected one. */
+async function outline(page: Page): Promise<string[]> {
+  return rows(page).evaluateAll((trs) =>
+    trs.map(
+      (tr) =>
+        `${tr.getAttribute('data-outline-level')}:${tr.children[1]?.textContent ?? ''}` +
+        (tr.getAttribute('aria-selected') === 'true' ? '*' : ''),
+    ),
+  );
+}
+
+const drawerButton = (page: Page) => page.getByRole('button', { name: 'Show navigation' });
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** Opens the drawer and runs one of its entries. */
+async function inDrawer(page: Page, entry: string): Promise<void> {
+  await drawerButton(page).click();
+  await page.getByRole('presentation').getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Leaves the new plan shown at start and opens the device plan of that name. */
+async function openDevicePlan(page: Page, name: string, tasks: readonly string[]): Promise<void> {
+  await putDevicePlan(page, `${name}.xml`, planXml(name, tasks));
+  await inDrawer(page, 'Back to projects');
+  await page.getByRole('list', { name: 'This device' }).getByRole('button', { name }).click();
+  await expect.poll(() => outline(page)).toEqual(tasks.map((task) => `1:${task}`));
+}
+
+async function addTask(page: Page, name: string): Promise<void> {
+  await page.keyboard.press('a');
+  const dialog = page.getByRole('dialog', { name: 'Add Task' });
+  await dialog.getByRole('textbox').fill(name);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => dialog.count()).toBe(0);
+}
+
+/** Records every save state the save button shows from now on. */
+async function recordSaveStates(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { saveStates: string[] }).saveStates = seen;
+    const note = () => {
+      const state = document.querySelector('[data-save-state]')?.getAttribute('data-save-state');
+      if (state && seen.at(-1) !== state) seen.push(state);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-save-state'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { saveStates: string[] }).saveStates);
+}
+
+describe('the work area', () => {
+  it('adds, indents, links and deletes tasks with the keys, undoes and redoes them', async () => {
+    const { page } = await browser.openApp();
+    await openDevicePlan(page, 'Garden', ['Dig', 'Plant']);
+    await rows(page).nth(1).click();
+    await addTask(page, 'Water');
+    expect(await outline(page)).toEqual(['1:Dig', '1:Plant', '1:Water*']);
+    await page.keyboard.press('Control+ArrowRight');
+    expect(await outline(page)).toEqual(['1:Dig', '1:Plant', '2:Water*']);
+    await page.getByRole('button', { name: 'Undo indent tasks' }).waitFor();
+
+    await rows(page).nth(0).click();
+    await rows(page)
+      .nth(2)
+      .click({ modifiers: ['Control'] });
+    await page.keyboard.press('l');
+    await page.getByRole('button', { name: 'Undo link tasks' }).waitFor();
+    await page.keyboard.press('Delete');
+    expect(await outline(page)).toEqual(['1:Plant']);
+
+    await page.keyboard.press('Control+z');
+    expect(await outline(page)).toEqual(['1:Dig*', '1:Plant', '2:Water*']);
+    await page.getByRole('button', { name: 'Undo link tasks' }).waitFor();
+    await page.keyboard.press('Control+z');
+    await page.keyboard.press('Control+z');
+    expect(await outline(page)).toEqual(['1:Dig', '1:Plant', '1:Water*']);
+    // Redo brings back the state the link started from, with its selection.
+    await page.keyboard.press('Control+y');
+    expect(await outline(page)).toEqual(['1:Dig*', '1:Plant', '2:Water*']);
+    await page.getByRole('button', { name: 'Redo link tasks' }).waitFor();
+  });
+
+  it('the save button goes unsaved, saving, saved, and the file holds the change', async () => {
+    const { page } = await browser.openApp();
+    await openDevicePlan(page, 'Roof', ['Tiles']);
+    const states = await recordSaveStates(page);
+    await rows(page).nth(0).click();
+    await addTask(page, 'Gutter');
+    await page.getByRole('button', { name: 'Save file' }).click();
+    await page.getByRole('button', { name: 'File saved' }).waitFor();
+    expect(await states()).toEqual(['saved', 'unsaved', 'savingInProgress', 'saved']);
+    expect(await readDevicePlan(page, 'Roof.xml')).toContain('<Name>Gutter</Name>');
+    // Ctrl+S with nothing to save does nothing.
+    await page.keyboard.press('Control+s');
+    expect((await states()).at(-1)).toBe('saved');
+  });
+
+  it('the drawer switches views and highlights the current one', async () => {
+    const { page } = await browser.openApp();
+    await inDrawer(page, 'Resources');
+    await expect.poll(() => title(page).textContent()).toBe('Resources');
+    await drawerButton(page).click();
+    const drawer = page.getByRole('presentation');
+    const current = drawer.locator('[aria-current="page"]');
+    expect(await current.allTextContents()).toEqual(['Resources']);
+    await drawer.getByRole('button', { name: 'List Only' }).click();
+    await expect.poll(() => title(page).textContent()).toBe('Tasks');
+    await drawerButton(page).click();
+    expect(await current.allTextContents()).toEqual(['Tasks', 'List Only']);
+    // Keys switch views too once the drawer is closed.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('c');
+    await expect.poll(() => title(page).textContent()).toBe('Calendars');
+  });
+
+  it('leaving with unsaved changes asks: Cancel stays, OK leaves without saving', async () => {
+    const { page } = await browser.openApp();
+    await openDevicePlan(page, 'Fence', ['Posts']);
+    await rows(page).nth(0).click();
+    await addTask(page, 'Boards');
+    const question = page.getByRole('dialog', { name: 'Unsaved project' });
+
+    await inDrawer(page, 'Back to projects');
+    await question.waitFor();
+    await question.getByRole('button', { name: 'CANCEL' }).click();
+    await expect.poll(() => question.count()).toBe(0);
+    expect(await outline(page)).toEqual(['1:Posts', '1:Boards*']);
+
+    // The browser's back gesture asks the same question.
+    await page.goBack();
+    await question.waitFor();
+    await question.getByRole('button', { name: 'CANCEL' }).click();
+    expect(await outline(page)).toEqual(['1:Posts', '1:Boards*']);
+
+    await inDrawer(page, 'Back to projects');
+    await question.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('list', { name: 'This device' }).waitFor();
+    expect(await readDevicePlan(page, 'Fence.xml')).not.toContain('Boards');
+  });
+
+  it('leaving without changes asks nothing', async () => {
+    const { page } = await browser.openApp();
+    await openDevicePlan(page, 'Shed', ['Floor']);
+    await page.goBack();
+    await page.getByRole('list', { name: 'This device' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+});
