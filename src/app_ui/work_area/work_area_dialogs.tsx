@@ -84,7 +84,7 @@ export class WorkAreaDialogQueue implements WorkAreaDialogs {
   }
 }
 
-/** The dialog frame of these questions: full screen on a phone. */
+/** The frame of these questions: an alert, as wide as a phone allows. */
 function Frame({
   title,
   onCancel,
@@ -100,7 +100,8 @@ function Frame({
   return (
     <Dialog
       open
-      fullScreen={phone}
+      fullWidth={phone}
+      slotProps={{ paper: { sx: phone ? { m: 1.5, width: 'calc(100% - 24px)' } : undefined } }}
       onClose={(_event, reason) => {
         // A tap outside does not close the dialog; Escape cancels.
         if (reason === 'escapeKeyDown') onCancel();
@@ -108,7 +109,7 @@ function Frame({
       aria-labelledby="work-area-dialog-title"
     >
       <DialogTitle id="work-area-dialog-title">{title}</DialogTitle>
-      <DialogContent sx={{ minWidth: phone ? undefined : 400 }}>{children}</DialogContent>
+      <DialogContent sx={{ width: phone ? undefined : 400 }}>{children}</DialogContent>
       <DialogActions>{actions}</DialogActions>
     </Dialog>
   );

@@ -1,3 +1,4 @@
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -60,19 +61,12 @@ function WorkAreaDrawerHeader({
   onClose: () => void;
 }): ReactNode {
   return (
-    <Box
-      sx={{
-        height: 130,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: (theme) =>
-          theme.palette.mode === 'dark' ? theme.palette.grey[900] : theme.palette.primary.main,
-        color: (theme) =>
-          theme.palette.mode === 'dark'
-            ? theme.palette.text.primary
-            : theme.palette.primary.contrastText,
-      }}
+    // Drawn as an app bar, so it takes the app bar's colours in either theme.
+    <AppBar
+      position="static"
+      elevation={0}
+      component="div"
+      sx={{ height: 130, flexShrink: 0, justifyContent: 'center', p: 0 }}
     >
       <ListItemButton
         aria-label={action.title}
@@ -89,7 +83,7 @@ function WorkAreaDrawerHeader({
           {title}
         </Typography>
       </ListItemButton>
-    </Box>
+    </AppBar>
   );
 }
 
