@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../src/app_core/date_time/date_time.ts';
-import type { Task } from '../src/app_core/objects/task.ts';
+import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
+import { Task } from '../src/app_core/objects/task.ts';
+import { PlanningController } from '../src/app_core/planning_controller/planning_controller.ts';
 import type { Project } from '../src/app_core/project/project.ts';
 import { reschedule as rescheduleProject } from '../src/app_core/scheduling/reschedule.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
@@ -182,5 +184,28 @@ describe('Microsoft Project plans rescheduled', () => {
       expect(task.startDate! >= root.startDate! && task.finishDate! <= root.finishDate!).toBe(true);
     }
     expect(project.finishDate).toBe(root.finishDate);
+  });
+});
+
+describe('plan files of other tools, opened and edited', () => {
+  it.each(interopPlanFiles())('%s reschedules and takes an added task', (file) => {
+    const controller = new PlanningController(plainLocalization);
+    const messages: string[] = [];
+    controller.notifyCallback = (message) => messages.push(message);
+    const project = controller.openXML(interopText(file));
+    expect(project).not.toBeNull();
+    expect(controller.reschedule()).toBe(true);
+    const task = new Task();
+    task.name = 'Added';
+    task.duration.value = 8 * 3600;
+    expect(controller.addTask(task)).not.toBeNull();
+    expect(messages).toEqual([]);
+    for (const each of project!.tasks.items) {
+      expect([each.name, each.startDate !== null, each.finishDate !== null]).toEqual([
+        each.name,
+        true,
+        true,
+      ]);
+    }
   });
 });

@@ -11,8 +11,11 @@ import {
 import { Resource } from '../objects/resource.ts';
 import { ResourceAssignment } from '../objects/resource_assignment.ts';
 import { Task } from '../objects/task.ts';
+import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { Project } from '../project/project.ts';
 import { Lag } from '../values/lag.ts';
+import { schedulingPlan } from '../../../test/scheduling_plan.ts';
+import { reschedule } from './reschedule.ts';
 import { ScheduledTask } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
@@ -426,6 +429,174 @@ describe('summaries and the root', () => {
   });
 });
 
+describe('summaries whose outside partners wait for their children', () => {
+  // M holds a start milestone and a task that waits for X outside; X waits for the milestone.
+  // M cannot take every outside partner of its children first, as it does in other plans.
+  function knot(direction = fromStart) {
+    const project = plan(direction, direction === fromStart ? at(1) : at(12, 17));
+    const y = add(project, 'Y', D);
+    const m = add(project, 'M', 0);
+    const start = add(project, 'Start', 0, { parent: m });
+    const m1 = add(project, 'M1', D, { parent: m });
+    const x = add(project, 'X', 2 * D);
+    link(y, m);
+    link(start, x);
+    link(x, m1);
+    return { project, y, m, start, m1, x };
+  }
+
+  it('are scheduled task by task: the summary bounds its children and spans them', () => {
+    const { project, m, start, m1, x } = knot();
+    schedule(project);
+    expect([span(start), span(x), span(m1), span(m)]).toEqual([
+      '01-02 08:00 - 01-02 08:00',
+      '01-02 08:00 - 01-03 17:00',
+      '01-04 08:00 - 01-04 17:00',
+      '01-02 08:00 - 01-04 17:00',
+    ]);
+    expect([m1.isCritical, x.isCritical, m.duration.value]).toEqual([true, true, 3 * D]);
+  });
+
+  it('from the finish as well, and a second reschedule keeps the dates', () => {
+    const { project, y, m, start, m1, x } = knot(fromFinish);
+    reschedule(project);
+    const first = [y, m, start, m1, x].map(span);
+    // The plan finishes on Thursday 01-11, the day its finish date names.
+    expect(first).toEqual([
+      '01-08 08:00 - 01-08 17:00',
+      '01-09 08:00 - 01-11 17:00',
+      '01-09 08:00 - 01-09 08:00',
+      '01-11 08:00 - 01-11 17:00',
+      '01-09 08:00 - 01-10 17:00',
+    ]);
+    reschedule(project);
+    expect([y, m, start, m1, x].map(span)).toEqual(first);
+  });
+
+  it('two summaries whose children link across both ways', () => {
+    const project = plan();
+    const a = add(project, 'A', 0);
+    const a1 = add(project, 'A1', D, { parent: a });
+    const a2 = add(project, 'A2', D, { parent: a });
+    const b = add(project, 'B', 0);
+    const b1 = add(project, 'B1', D, { parent: b });
+    const b2 = add(project, 'B2', D, { parent: b });
+    link(a1, b1);
+    link(b2, a2);
+    schedule(project);
+    expect([a1, b2, a2, b1, a, b].map(span)).toEqual([
+      '01-01 08:00 - 01-01 17:00',
+      '01-01 08:00 - 01-01 17:00',
+      '01-02 08:00 - 01-02 17:00',
+      '01-02 08:00 - 01-02 17:00',
+      '01-01 08:00 - 01-02 17:00',
+      '01-01 08:00 - 01-02 17:00',
+    ]);
+  });
+
+  it('a circle through a summary of its own still fails with code 100', () => {
+    const { project, m, m1 } = knot();
+    const z = add(project, 'Z', D);
+    link(m1, z);
+    link(z, m);
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(100);
+  });
+
+  it('a summary that its completion moves lets outside readers of its children wait', () => {
+    // K finishes no earlier than P (finish to finish), which only its children's span decides,
+    // so completing K moves K1; R, outside K, reads K1 and must see where K1 ends up.
+    const { project } = knot();
+    const p = add(project, 'P', 6 * D);
+    const k = add(project, 'K', 0);
+    const k1 = add(project, 'K1', D, { parent: k });
+    const r = add(project, 'R', D);
+    link(p, k, FF);
+    link(k1, r);
+    schedule(project);
+    expect([span(k1), span(k), span(r)]).toEqual([
+      '01-08 08:00 - 01-08 17:00',
+      '01-08 08:00 - 01-08 17:00',
+      '01-09 08:00 - 01-09 17:00',
+    ]);
+  });
+
+  it('leave the dates of the other tasks as a plan without them has', () => {
+    for (const fromEnd of [false, true]) {
+      const alone = schedulingPlan(600, { seed: 3, fromFinish: fromEnd });
+      const joined = schedulingPlan(600, { seed: 3, fromFinish: fromEnd });
+      // The knot in front of the plan, short enough to leave the plan's span as it is.
+      const root = joined.tasks.items[0]!;
+      const m = new Task();
+      m.name = 'M';
+      m.parentUID = root.uid;
+      m.outlineLevel = 1;
+      m.isSummary = true;
+      const inside = [new Task(), new Task()];
+      for (const task of inside) {
+        task.parentUID = m.uid;
+        task.outlineLevel = 2;
+        task.duration.value = 0;
+        task.constraintType = fromEnd ? TaskConstraint.asLateAsPossible : task.constraintType;
+      }
+      const x = new Task();
+      x.parentUID = root.uid;
+      x.outlineLevel = 1;
+      x.duration.value = H;
+      x.constraintType = inside[0]!.constraintType;
+      x.predecessors.items.push(new TaskPredecessor(inside[0]!));
+      inside[1]!.predecessors.items.push(new TaskPredecessor(x));
+      joined.tasks.items.splice(1, 0, m, ...inside, x);
+      joined.tasks.renumerate();
+      expect(codeOf(() => reschedule(joined))).toBe('no error');
+      reschedule(alone);
+      const dates = (project: Project) =>
+        project.tasks.items
+          .filter((task) => task !== m && task !== x && !inside.includes(task))
+          .map((task) => `${task.name} ${span(task)} ${task.slack} ${task.isCritical}`);
+      expect(dates(joined)).toEqual(dates(alone));
+    }
+  });
+});
+
+describe('a summary after a reschedule', () => {
+  const covers = (summary: Task, children: Task[]) =>
+    children.every(
+      (child) => child.startDate! >= summary.startDate! && child.finishDate! <= summary.finishDate!,
+    );
+
+  it.each([
+    [
+      'must finish on before the project start',
+      fromStart,
+      (s: Task) => {
+        s.constraintType = TaskConstraint.mustFinishOn;
+        s.constraintDate = at(1, 12);
+      },
+    ],
+    [
+      'as soon as possible in a plan from the finish',
+      fromFinish,
+      (s: Task) => {
+        s.constraintType = TaskConstraint.asSoonAsPossible;
+      },
+    ],
+  ])('spans its children: %s', (_name, direction, constrain) => {
+    const project = plan(direction, direction === fromStart ? at(3) : at(12, 17));
+    const s = add(project, 'S', 0);
+    const s1 = add(project, 'S1', D, { parent: s });
+    const s2 = add(project, 'S2', 2 * D, { parent: s });
+    const t = add(project, 'T', 3 * D);
+    // Q leaves S's children slack.
+    const q = add(project, 'Q', 8 * D);
+    link(s1, s2);
+    link(t, s2, SS);
+    constrain(s);
+    schedule(project);
+    expect(covers(s, [s1, s2])).toBe(true);
+    expect(covers(project.tasks.items[0]!, [s, t, q])).toBe(true);
+  });
+});
+
 describe('error codes', () => {
   function emptyProjectCalendar(project: Project): Calendar {
     const empty = Calendar.withWeekDays();
@@ -523,20 +694,6 @@ describe('error codes', () => {
       },
     ],
     [
-      100,
-      'two summaries waiting for each other',
-      (p: Project) => {
-        const a = add(p, 'A', 0);
-        const a1 = add(p, 'A1', D, { parent: a });
-        const a2 = add(p, 'A2', D, { parent: a });
-        const b = add(p, 'B', 0);
-        const b1 = add(p, 'B1', D, { parent: b });
-        const b2 = add(p, 'B2', D, { parent: b });
-        link(a1, b1);
-        link(b2, a2);
-      },
-    ],
-    [
       110,
       'no default calendar',
       (p: Project) => {
@@ -564,6 +721,17 @@ describe('error codes', () => {
     expect(codeOf(() => Scheduler.predecessorsToDateRange(rb, forward, calendar))).toBe(70);
     expect(codeOf(() => Scheduler.dependingTasksToDateRange(ra, forward, calendar))).toBe(70);
     expect(codeOf(() => Scheduler.dependingTaskToDateRange(ra, rb, forward, calendar))).toBe(30);
+  });
+
+  it('0: a constraint date far past the years a plan holds, at once', () => {
+    const project = plan();
+    add(project, 'A', D, {
+      constraint: TaskConstraint.startNoEarlierThan,
+      date: (at(1) + 99_997_700 * 365.2425 * 86_400_000) as DateTime,
+    });
+    const started = performance.now();
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(0);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('a cycle among thousands of tasks fails at once', () => {

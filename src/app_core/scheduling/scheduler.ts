@@ -301,6 +301,9 @@ class PassContext {
   }
 }
 
+/** Raised when a settling run must start again (see `Scheduler`). */
+class SettleAgain extends Error {}
+
 function requireDate(date: DateTime | null, what: string): DateTime {
   if (date === null) throw new Error(`Scheduling needs ${what}, which is not set.`);
   return date;
@@ -401,9 +404,74 @@ export class Scheduler {
     const calendar = Scheduler._projectCalendar(project);
     const root = records.items[0];
     if (root === undefined) return records;
-    const run = new SchedulingRun(calendar, workingTime, records._memo);
-    Scheduler._passes(run, project, records, root);
+    const durations = Scheduler._summaryDurations(records);
+    try {
+      Scheduler._passes(
+        new SchedulingRun(calendar, workingTime, records._memo),
+        project,
+        records,
+        root,
+      );
+    } catch (error) {
+      if (!(error instanceof SchedulingException) || error.code !== 100) throw error;
+      Scheduler._settle(project, records, root, calendar, workingTime, durations);
+    }
     return records;
+  }
+
+  // The durations of the summaries as a run starts: a run writes a summary's duration as it
+  // goes, and a run that starts again must start from the same ones.
+  private static _summaryDurations(records: ScheduledTasksCollection): number[] {
+    const durations: number[] = [];
+    const items = records.items;
+    for (let i = 0; i < items.length; i++) {
+      const record = items[i]!;
+      if (record._summary) durations.push(i, record._durationSeconds);
+    }
+    return durations;
+  }
+
+  /**
+   * The passes of a plan in which completing summaries one by one cannot go on: a summary
+   * waits for every outside partner of the tasks below it, and one of those waits, through
+   * other tasks, for a task below the summary. They are settled task by task instead, as
+   * Microsoft Project schedules: a summary's own links, constraint and parent bound its
+   * children, each child waits only for its own partners, and the summary's dates follow its
+   * children. Plans that complete summary by summary never come here, so their dates stay as
+   * they are. A summary that its completion moves (a finish-binding link or constraint, laid
+   * with its children's span) places its children again; when a task outside already read one
+   * of them, the outside tasks that depend on its children wait for it to be complete from
+   * then on, and the run starts again. A plan whose tasks wait for one another in a circle
+   * still fails with code 100.
+   */
+  private static _settle(
+    project: Project,
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    calendar: Calendar,
+    workingTime: WorkingTimeCache,
+    durations: readonly number[],
+  ): void {
+    const settling = new Set<ScheduledTask>();
+    for (;;) {
+      const items = records.items;
+      for (let k = 0; k < durations.length; k += 2) {
+        const record = items[durations[k]!]!;
+        if (record._durationSeconds !== durations[k + 1]!) {
+          record.duration.value = durations[k + 1]!;
+        }
+      }
+      const run = new SchedulingRun(calendar, workingTime, records._memo);
+      run.settling = settling;
+      const waited = settling.size;
+      try {
+        Scheduler._passes(run, project, records, root);
+        return;
+      } catch (error) {
+        // Only a summary added to those waited for starts the run again.
+        if (!(error instanceof SettleAgain) || settling.size === waited) throw error;
+      }
+    }
   }
 
   private static _passes(
@@ -434,9 +502,52 @@ export class Scheduler {
 
     run.place = PASS_3;
     Scheduler._pinAndPlace(run, records, direction);
+    Scheduler._widenSummaries(run, records);
 
     if (fromStart) project.finishDate = root.finishDate ?? project.finishDate;
     else project.startDate = root.startDate ?? project.startDate;
+  }
+
+  /**
+   * Widens every summary that does not span its children to their start and finish, and its
+   * duration with it. A pass that lays a summary by a fixed constraint, or pins it against the
+   * direction, writes its dates apart from its children's, which can leave children outside
+   * it (a summary that must finish before the project starts, one as soon as possible in a
+   * plan from the finish); a summary that covers its children keeps its dates. Children come
+   * after their parent in the collection, so one walk from the end serves every level.
+   */
+  private static _widenSummaries(run: SchedulingRun, records: ScheduledTasksCollection): void {
+    const items = records.items;
+    for (let i = items.length - 1; i >= 0; i--) {
+      const record = items[i]!;
+      const children = record.childTasks;
+      if (children.length === 0) continue;
+      const dates = record._dates;
+      const at = record._at;
+      let start = dates[at + START]! as DateTime;
+      let finish = dates[at + FINISH]! as DateTime;
+      let wider = false;
+      for (let k = 0; k < children.length; k++) {
+        const child = children[k]!;
+        const childStart = child._dates[child._at + START]! as DateTime;
+        const childFinish = child._dates[child._at + FINISH]! as DateTime;
+        if (isSet(childStart) && (!isSet(start) || childStart < start)) {
+          start = childStart;
+          wider = true;
+        }
+        if (isSet(childFinish) && (!isSet(finish) || childFinish > finish)) {
+          finish = childFinish;
+          wider = true;
+        }
+      }
+      if (!wider) continue;
+      run.memo?.forget(record);
+      dates[at + START] = start;
+      dates[at + FINISH] = finish;
+      if (record._summary && isSet(start) && isSet(finish)) {
+        record.duration.value = countSeconds(run.projectDays, start, finish);
+      }
+    }
   }
 
   private static _projectCalendar(project: Project): Calendar {
@@ -531,7 +642,7 @@ export class Scheduler {
   ): void {
     const traces = records._traces;
     if (traces === null) {
-      Scheduler._runPass(run, records, root, direction, passDirection);
+      Scheduler._passBody(run, records, root, direction, passDirection);
       return;
     }
     const trace = traces[run.place];
@@ -542,11 +653,140 @@ export class Scheduler {
     const recorded: number[] = [];
     run.trace = recorded;
     try {
-      Scheduler._runPass(run, records, root, direction, passDirection);
+      Scheduler._passBody(run, records, root, direction, passDirection);
     } finally {
       run.trace = null;
     }
     traces[run.place] = recorded;
+  }
+
+  private static _passBody(
+    run: SchedulingRun,
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    direction: SchedulingDirection,
+    passDirection: SchedulingPassDirection,
+  ): void {
+    if (run.settling === null) Scheduler._runPass(run, records, root, direction, passDirection);
+    else Scheduler._settlePass(run, records, root, direction, passDirection);
+  }
+
+  /**
+   * One pass task by task (see `_settle`). Its steps: placing record i (2i), completing summary i
+   * from its children (2i + 1), each taken once all it reads is final: placing a record waits
+   * for its parent's placement and for each partner it waits for in this pass (a summary
+   * partner complete); completing a summary waits for its own placement and its children. The
+   * records placed before the pass (the pinned ones) count as final.
+   */
+  private static _settlePass(
+    run: SchedulingRun,
+    records: ScheduledTasksCollection,
+    root: ScheduledTask,
+    direction: SchedulingDirection,
+    passDirection: SchedulingPassDirection,
+  ): void {
+    const fromStart = direction === FROM_START;
+    const items = records.items;
+    const count = items.length;
+    const settling = run.settling!;
+    // For each step: the steps it waits for that are not taken yet; -1 for a step that is not
+    // part of the pass.
+    const waiting = new Int32Array(2 * count).fill(-1);
+    const edges: number[] = [];
+    const depth = new Int32Array(count);
+    const plan: ScheduledTask[] = [];
+    const stack: ScheduledTask[] = [root];
+    while (stack.length > 0) {
+      const record = stack.pop()!;
+      if (record.isScheduled) continue;
+      plan.push(record);
+      if (record !== root) {
+        depth[record._index] = depth[record.parent!._index]! + 1;
+        waiting[2 * record._index] = 0;
+      }
+      if (!record._summary) continue;
+      waiting[2 * record._index + 1] = 0;
+      for (let i = record.childTasks.length - 1; i >= 0; i--) stack.push(record.childTasks[i]!);
+    }
+    const final = (record: ScheduledTask) => 2 * record._index + (record._summary ? 1 : 0);
+    const wait = (step: number, on: number) => {
+      edges.push(on, step);
+      waiting[step]!++;
+    };
+    const contains = (summary: ScheduledTask, record: ScheduledTask) => {
+      let current: ScheduledTask | null = record;
+      for (let d = depth[record._index]!; current !== null && d > depth[summary._index]!; d--) {
+        current = current.parent;
+      }
+      return current === summary;
+    };
+    let steps = 0;
+    for (const record of plan) {
+      if (record._summary) {
+        steps++;
+        const complete = 2 * record._index + 1;
+        if (record !== root) wait(complete, 2 * record._index);
+        for (const child of record.childTasks) if (!child.isScheduled) wait(complete, final(child));
+      }
+      if (record === root) continue;
+      steps++;
+      const place = 2 * record._index;
+      const parent = record.parent!;
+      if (parent !== root) wait(place, 2 * parent._index);
+      const partners = fromStart ? record.predecessors : record.dependingTasks;
+      for (const partner of partners) {
+        if (partner.isScheduled) continue;
+        // A partner outside the outline is never placed, and neither is this record.
+        if (waiting[2 * partner._index] === -1) waiting[place]!++;
+        else wait(place, final(partner));
+        if (settling.size === 0) continue;
+        for (let above = partner.parent; above !== null && above !== root; above = above.parent) {
+          if (contains(above, record)) break;
+          if (settling.has(above)) wait(place, 2 * above._index + 1);
+        }
+      }
+    }
+    // The steps that wait for each step, in the order the waits were found.
+    const firsts = new Int32Array(2 * count + 1);
+    for (let k = 0; k < edges.length; k += 2) firsts[edges[k]! + 1]!++;
+    for (let step = 0; step < 2 * count; step++) firsts[step + 1]! += firsts[step]!;
+    const next = firsts.slice(0, 2 * count);
+    const dependents = new Int32Array(edges.length / 2);
+    for (let k = 0; k < edges.length; k += 2) dependents[next[edges[k]!]!++] = edges[k + 1]!;
+
+    const queue = new Int32Array(steps);
+    let tail = 0;
+    for (let step = 0; step < 2 * count; step++) if (waiting[step] === 0) queue[tail++] = step;
+    const taken = new Uint8Array(2 * count);
+    for (let head = 0; head < tail; head++) {
+      const step = queue[head]!;
+      const record = items[step >> 1]!;
+      if ((step & 1) === 0) {
+        Scheduler._scheduleTask(run, record, passDirection, direction);
+        run.trace?.push(step);
+        if (!record._summary) record.isScheduled = true;
+      } else {
+        run.placedAgain = false;
+        Scheduler._completeSummary(run, record, passDirection, direction);
+        run.trace?.push(step);
+        if (record !== root) record.isScheduled = true;
+        if (run.placedAgain && !settling.has(record)) {
+          const outside = fromStart ? record.externalDependingTasks : record.externalPredecessors;
+          for (const dependent of outside) {
+            if (taken[2 * dependent._index] === 1) {
+              settling.add(record);
+              throw new SettleAgain();
+            }
+          }
+        }
+      }
+      taken[step] = 1;
+      for (let k = firsts[step]!; k < firsts[step + 1]!; k++) {
+        const dependent = dependents[k]!;
+        if (--waiting[dependent]! === 0) queue[tail++] = dependent;
+      }
+    }
+    if (tail < steps) throw new SchedulingException(100);
   }
 
   // The placements of a pass in the order a run recorded: a record placed (2i), a summary
@@ -649,6 +889,7 @@ export class Scheduler {
     summary: ScheduledTask,
     direction: SchedulingDirection,
   ): void {
+    run.placedAgain = true;
     const context = new PassContext(run, direction, FORWARD, true);
     const below: ScheduledTask[] = [];
     const stack = [...summary.childTasks];

@@ -69,6 +69,20 @@ const span = (task: Task) => `${short(task.startDate)} - ${short(task.finishDate
 const add = (project: Project, name: string, seconds: number, parent?: Task): Task =>
   addTask(project, name, seconds, { parent, durationType: PeriodType.days });
 
+describe('a reschedule that fails', () => {
+  it('leaves every task with the dates it had', () => {
+    const project = schedulingPlan(300, { seed: 4 });
+    reschedule(project);
+    const before = state(project);
+    // A circle of links that no schedule can settle.
+    const [a, b] = project.tasks.items.filter((task) => !task.isSummary);
+    link(a!, b!);
+    link(b!, a!);
+    expect(() => reschedule(project)).toThrow(SchedulingException);
+    expect(state(project)).toEqual(before);
+  });
+});
+
 describe('rescheduling an unchanged plan', () => {
   it.each([
     { tasks: 400, seed: 11, fromFinish: false },
@@ -103,21 +117,8 @@ describe('rescheduling an unchanged plan', () => {
     const project = new Deserializer().deserialize(interopText(file));
     if (project === null) throw new Error(`${file} does not read`);
     project.tasks.renumerate();
-    // In two of TaskJuggler's files summaries end up waiting for each other through links that
-    // cross between them (there is no circle among the tasks), which ends a run with code 100:
-    // every run must then end so.
-    const outcomes: (string[] | number)[] = [];
-    for (let run = 0; run < 3; run++) {
-      try {
-        reschedule(project);
-        outcomes.push(state(project));
-      } catch (error) {
-        if (!(error instanceof SchedulingException)) throw error;
-        outcomes.push(error.code);
-      }
-    }
-    if (file.startsWith('mspdi')) expect(typeof outcomes[0]).toBe('object');
-    for (const next of outcomes.slice(1)) expect(next).toEqual(outcomes[0]);
+    const [first, ...later] = reschedules(project, 3);
+    for (const next of later) expect(next).toEqual(first);
   });
 
   it('keeps leveled dates when the leveled plan is rescheduled', () => {

@@ -90,6 +90,19 @@ function referenceSchedule(project: Project): ScheduledTasksCollection {
     }
     referenceSummary(root, direction, SchedulingPassDirection.forward, calendar);
   }
+  // Every summary ends up spanning its children, widened where it does not.
+  for (const r of [...records.items].reverse()) {
+    if (r.childTasks.length === 0) continue;
+    const starts = r.childTasks.map((c) => c.startDate).filter((d) => d !== null);
+    const finishes = r.childTasks.map((c) => c.finishDate).filter((d) => d !== null);
+    const start = Math.min(r.startDate ?? Infinity, ...starts);
+    const finish = Math.max(r.finishDate ?? -Infinity, ...finishes);
+    if (start === (r.startDate ?? Infinity) && finish === (r.finishDate ?? -Infinity)) continue;
+    r.startDate = start as DateTime;
+    r.finishDate = finish as DateTime;
+    if (r.isSummary)
+      r.duration.value = Scheduler.calculateDuration(calendar, r.startDate, r.finishDate);
+  }
   if (fromStart) project.finishDate = root.finishDate!;
   else project.startDate = root.startDate!;
   return records;

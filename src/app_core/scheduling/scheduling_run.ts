@@ -1,6 +1,7 @@
 import type { DateTime } from '../date_time/date_time.ts';
 import type { Calendar } from '../objects/calendar.ts';
 import type { PlacementMemo } from './placement_memo.ts';
+import type { ScheduledTask } from './scheduled_task.ts';
 import type { SummaryFrame } from './summary_frame.ts';
 import { type IndexedDays, WalkResult, WorkingTimeCache } from './working_time.ts';
 
@@ -48,6 +49,14 @@ export class SchedulingRun {
   trace: number[] | null = null;
   /** Frames of completed summaries, for the next summaries to open (they hold no records). */
   readonly spareFrames: SummaryFrame[] = [];
+  /**
+   * Set when the run settles its passes task by task instead of summary by summary (see
+   * `Scheduler`): the summaries whose outside dependents wait until they are complete, since
+   * completing them moved their children.
+   */
+  settling: Set<ScheduledTask> | null = null;
+  /** Set when a summary's children were placed again after the summary moved. */
+  placedAgain = false;
   private _projectDays: IndexedDays | null = null;
 
   /**

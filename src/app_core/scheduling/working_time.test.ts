@@ -323,6 +323,30 @@ describe('faulty calendars', () => {
     expect(Scheduler.durationToDateRangeFromStart(at(1), (weeks - 1) * H, calendar)).not.toBeNull();
     expect(Scheduler.durationToDateRangeFromStart(at(1), (weeks + 2) * H, calendar)).toBeNull();
   });
+
+  it('never walks or counts past the years a plan can hold', () => {
+    const calendar = standard();
+    const lastMonth = DateTime.of(2300, 12, 1);
+    // December 2300 holds 21 working days, from Monday the 3rd; the walk ends with the plan's years.
+    expect(forward(lastMonth, 21 * 8 * H, calendar)).toEqual([
+      '2300-12-03T08:00:00',
+      '2300-12-31T17:00:00',
+    ]);
+    expect(forward(lastMonth, 22 * 8 * H, calendar)).toBeNull();
+    // 1 January 1800 is a Wednesday: three working days fit before Friday evening, four do not.
+    expect(backward(DateTime.of(1800, 1, 3, 17), 3 * 8 * H, calendar)?.[0]).toBe(
+      '1800-01-01T08:00:00',
+    );
+    expect(backward(DateTime.of(1800, 1, 3, 17), 4 * 8 * H, calendar)).toBeNull();
+    expect(forward(DateTime.of(2301, 1, 2, 8), H, calendar)).toBeNull();
+    expect(backward(DateTime.of(1799, 12, 31, 17), 0, calendar)).toBeNull();
+    // A count up to a moment in year 99,999,999 stops at the end of 2300, and at once.
+    const far = (DateTime.of(2300, 1, 1) + 99_997_700 * 365.2425 * 86_400_000) as DateTime;
+    const started = performance.now();
+    expect(Scheduler.calculateDuration(calendar, lastMonth, far)).toBe(21 * 8 * H);
+    expect(Scheduler.calculateDuration(calendar, far, (far + 86_400_000) as DateTime)).toBe(0);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
 });
 
 describe('the calendars of a task', () => {

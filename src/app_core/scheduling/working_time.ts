@@ -4,6 +4,7 @@ import {
   MILLISECONDS_PER_SECOND,
   SECONDS_PER_DAY,
 } from '../date_time/date_time.ts';
+import { PLAN_FIRST_DATE, PLAN_LAST_DATE } from '../date_time/plan_dates.ts';
 import type { Calendar } from '../objects/calendar.ts';
 import type { WorkTime } from '../objects/work_time.ts';
 import { Resource } from '../objects/resource.ts';
@@ -25,6 +26,11 @@ const NO_INTERVALS: DayIntervals = [];
 
 /** A walk looks at no more than this many days, the first one included, before giving up. */
 export const MAX_WALK_DAYS = 100000;
+
+// The days a plan can hold: no walk starts or ends outside them, and no count looks beyond them,
+// so a date far outside can cost no more than the years a plan spans.
+const FIRST_DAY = DateTime.epochDay(PLAN_FIRST_DATE);
+const LAST_DAY = DateTime.epochDay(PLAN_LAST_DATE);
 
 // Exceptions spanning more days than this are kept in a short side list instead of the day index,
 // and the day index covers at most this many days.
@@ -472,6 +478,7 @@ export function walkForward(
   seconds: number,
 ): boolean {
   const firstDay = epochDayOf(start);
+  if (firstDay < FIRST_DAY || firstDay > LAST_DAY) return false;
   const b = secondsOfDayOf(start);
   let remaining = seconds;
   let started = false;
@@ -497,7 +504,7 @@ export function walkForward(
     }
   }
   // Later days are taken whole; the running sums find the day on which the amount is reached.
-  const lastDay = firstDay + MAX_WALK_DAYS - 1;
+  const lastDay = Math.min(firstDay + MAX_WALK_DAYS - 1, LAST_DAY);
   let countFrom = firstDay + 1;
   if (!started) {
     const day = source.forwardReach(countFrom, Number.MIN_VALUE, lastDay);
@@ -535,6 +542,7 @@ export function walkBackward(
   seconds: number,
 ): boolean {
   const firstDay = epochDayOf(finish);
+  if (firstDay < FIRST_DAY || firstDay > LAST_DAY) return false;
   const b = secondsOfDayOf(finish);
   let remaining = seconds;
   let started = false;
@@ -558,7 +566,7 @@ export function walkBackward(
       return true;
     }
   }
-  const lastDay = firstDay - (MAX_WALK_DAYS - 1);
+  const lastDay = Math.max(firstDay - (MAX_WALK_DAYS - 1), FIRST_DAY);
   let countUpto = firstDay - 1;
   if (!started) {
     const day = source.backwardReach(countUpto, Number.MIN_VALUE, lastDay);
@@ -588,6 +596,9 @@ export function walkBackward(
 
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
 export function countWorkingSeconds(days: IndexedDays, from: DateTime, to: DateTime): number {
+  // Nothing outside the days a plan can hold is counted.
+  if (from < PLAN_FIRST_DATE) from = PLAN_FIRST_DATE;
+  if (to > PLAN_LAST_DATE) to = PLAN_LAST_DATE;
   if (to <= from) return 0;
   const fromDay = epochDayOf(from);
   const toDay = epochDayOf(to);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time/date_time.ts';
 import type { Project } from '../project/project.ts';
 import { Scheduler } from '../scheduling/scheduler.ts';
-import { SchedulingException } from '../scheduling/scheduling_exception.ts';
 import { Deserializer } from './deserializer.ts';
 import { Parser } from './parser.ts';
 import { Serializer } from './serializer.ts';
@@ -137,24 +136,9 @@ describe('plan files of other tools', () => {
     expect(compared).toBeGreaterThan(100);
   });
 
-  // Two TaskJuggler plans cannot settle here (code 100): a summary waits for all its outside
-  // links before placing any child, and in the tutorial "Milestones" waits for a task outside it
-  // that itself waits, through "Project start", for one of its children.
-  const unschedulable = new Map([
-    ['taskjuggler/f-20-mspdi.xml', 100],
-    ['taskjuggler/tutorial-mspdi.xml', 100],
-  ]);
-
   it.each(files)('%s can be rescheduled once opened', (file) => {
     const read = new Deserializer().deserialize(interopText(file))!;
     read.tasks.renumerate();
-    const code = unschedulable.get(file);
-    if (code === undefined) {
-      expect(() => Scheduler.schedule(read)).not.toThrow();
-    } else {
-      expect(() => Scheduler.schedule(read)).toThrow(
-        expect.objectContaining({ code }) as SchedulingException,
-      );
-    }
+    expect(() => Scheduler.schedule(read)).not.toThrow();
   });
 });
