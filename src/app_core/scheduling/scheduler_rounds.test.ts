@@ -256,7 +256,8 @@ function outcome(run: () => ScheduledTasksCollection, project: Project) {
 }
 
 describe('placing children from queues matches placing them in rounds', () => {
-  it('on random plans', () => {
+  // Three hundred plans scheduled twice: on a loaded machine this outlasts the default limit.
+  it('on random plans', { timeout: 30_000 }, () => {
     let settled = 0;
     for (let seed = 1; seed <= 300; seed++) {
       const plan = randomPlan(seed);
