@@ -10,6 +10,7 @@ import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
 import { globals, type AppGlobals } from '../globals.ts';
 import { RouteType, route } from '../route_type.ts';
+import { openPlanFromAddress, readAddressRequest } from './views/gantt_chart/plan_from_address.ts';
 import { WorkAreaScreen } from './work_area_screen.tsx';
 
 const fileControllers = new WeakMap<AppGlobals, FileController>();
@@ -64,6 +65,18 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
   }, [showing, files, app]);
 
   const show = () => setShowing((count) => (count ?? 0) + 1);
+
+  // A plan named in the address (`?plan=`, same origin) opens as a stored file does; the
+  // benchmark and the browser tests open their plans so.
+  useEffect(() => {
+    const request = readAddressRequest(window.location);
+    if (request.plan === null) return;
+    void openPlanFromAddress(request.plan, app.controller).then((opened) => {
+      if (!opened) return;
+      if (request.readOnly) files.currentFileInfo.canEdit = false;
+      setShowing((count) => (count ?? 0) + 1);
+    });
+  }, [app, files]);
 
   if (showing !== null) {
     return (

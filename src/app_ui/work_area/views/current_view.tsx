@@ -7,7 +7,9 @@ import { useMemo, type ReactNode } from 'react';
 import type { Task } from '../../../app_core/objects/task.ts';
 import type { Localization } from '../../i18n/localization.ts';
 import type { SelectionAwareController } from '../../selection_aware_controller.ts';
+import { GanttChartView } from './gantt_chart/gantt_chart_view.tsx';
 import { MainView } from './main_view.ts';
+import { ResourceUsageChartView } from './resource_usage_chart/resource_usage_chart_view.tsx';
 
 export interface CurrentViewProps {
   readonly mainView: MainView;
@@ -36,6 +38,24 @@ export function CurrentView(props: CurrentViewProps): ReactNode {
     void revision;
     return project.tasks.items.slice(1).filter((task) => !task.isHidden);
   }, [project, revision]);
+
+  // The charts alone, until the views place them beside their tables.
+  if (props.mainView === MainView.tasksChartOnly) {
+    return (
+      <GanttChartView
+        controller={controller}
+        isEditable={props.isEditMode}
+        localization={texts}
+        onSelectItem={(task) => props.selectByItem(task)}
+        onItemDoubleTapped={(task) => props.onItemDoubleTapped(task)}
+        onChartItemLongPressed={(task) => props.onChartItemLongPressed(task)}
+        onTaskChanged={(task, copy) => props.onTaskChanged(task, copy)}
+      />
+    );
+  }
+  if (props.mainView === MainView.resourceUsage) {
+    return <ResourceUsageChartView controller={controller} localization={texts} />;
+  }
 
   return (
     <Table size="small" aria-label={texts.drawerTasks} aria-multiselectable="true">

@@ -1,0 +1,18 @@
+/**
+ * Hooks a measuring page may put on `window.__bench` (the browser benchmark does); the charts
+ * report to them when present and do nothing otherwise.
+ */
+export interface BenchProbe {
+  /** The first frame with bars has been painted. */
+  rendered?(): void;
+  /** One pointer move of a bar drag took this many milliseconds. */
+  dragMove?(ms: number): void;
+  /** A handle was released at this time (performance.now()). */
+  released?(at: number): void;
+  /** A frame after a plan change was painted at this time (performance.now()). */
+  painted?(at: number): void;
+}
+
+export function benchProbe(): BenchProbe | undefined {
+  return (globalThis as { __bench?: BenchProbe }).__bench;
+}
