@@ -8,7 +8,7 @@ import { Resource } from '../objects/resource.ts';
 import { WorkTime } from '../objects/work_time.ts';
 import { Project } from '../project/project.ts';
 import { ChartHeaderBuilder } from './chart_header_builder.ts';
-import type { ChartHeaderInfo } from './chart_header_info.ts';
+import type { ChartHeaderCells, ChartHeaderInfo } from './chart_header_info.ts';
 import { ChartSettings } from './chart_settings.ts';
 import { DateToPixelsConverter } from './date_to_pixels_converter.ts';
 import { ZoomManager } from './zoom_manager.ts';
@@ -332,5 +332,87 @@ describe('ChartHeaderBuilder: non-working columns', () => {
     // A calendar whose week was never filled works on no day.
     const unfilled = build(2, planStart, planFinish, { project, calendar: new Calendar() });
     expect(unfilled.subHeaders.every((c) => c.isNonWorking)).toBe(true);
+  });
+});
+
+describe('ChartHeaderInfo.cellsBetween: the cells of what is shown', () => {
+  // A span whose ends fall mid-period at every level, on a Wednesday week start.
+  const project = newProject(WeekDay.wednesday);
+  const from = at(2024, 1, 17, 10);
+  const to = at(2026, 5, 9, 15);
+  const shape = (cells: ChartHeaderCells) =>
+    cells.headers.map((h) => ({
+      title: h.title,
+      start: h.startDate,
+      width: h.width,
+      columns: h.subHeaders.map((c) => [c.startDate, c.finishDate, c.title, c.isNonWorking]),
+    }));
+
+  it.each(levels.map((_, index) => index))(
+    'level %i: whole header cells of the full axis, in one run, that cover the window',
+    (level) => {
+      // The finest levels over a quarter of the span: the whole axis is the slow side here.
+      const info = build(level, from, level <= 2 ? at(2024, 4, 29, 15) : to, { project });
+      const all = shape({ headers: info.headers, subHeaders: info.subHeaders });
+      // Windows at the start, inside, across the end, beyond either end, and the whole axis.
+      let seed = level + 1;
+      const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * info.width;
+      const windows: [number, number][] = [
+        [0, 1],
+        [-500, 300],
+        [info.width - 10, info.width + 500],
+        [0, info.width],
+        [info.width + 10, info.width + 20],
+        [-50, -10],
+      ];
+      for (let i = 0; i < 25; i++) {
+        const x = next();
+        windows.push([x, x + [1, 390, 1600, 5000][i % 4]!]);
+      }
+      for (const [fromX, toX] of windows) {
+        const cells = info.cellsBetween(fromX, toX);
+        expect(cells.subHeaders).toEqual(cells.headers.flatMap((h) => h.subHeaders));
+        const got = shape(cells);
+        const expected = all.filter(
+          (h) =>
+            info.xOf(h.start) < toX &&
+            info.xOf(h.columns[h.columns.length - 1]![1] as DateTime) > fromX,
+        );
+        // Every cell that meets the window, perhaps a neighbour more, all as the full axis has them.
+        const first = all.findIndex((h) => h.start === got[0]?.start);
+        if (expected.length === 0) {
+          expect(first === -1 || got.length <= 1).toBe(true);
+          continue;
+        }
+        expect(first).toBeGreaterThanOrEqual(0);
+        expect(got).toEqual(all.slice(first, first + got.length));
+        const starts = new Set(got.map((h) => h.start));
+        expect(expected.filter((h) => !starts.has(h.start))).toEqual([]);
+      }
+    },
+  );
+
+  it('keeps a plan of 70,000 years within what one screen shows at every level', () => {
+    const long = newProject();
+    for (const [index, level] of levels.entries()) {
+      const info = new ChartHeaderBuilder(
+        at(2025, 1, 6),
+        at(71980, 7, 4, 17),
+        long.defaultCalendar,
+        long,
+        settings,
+        plainLocalization,
+        TimeFormat.hours12,
+      ).buildHeader(level);
+      expect(Number.isFinite(info.width)).toBe(true);
+      for (const x of [0, info.width / 2, info.width - 1600]) {
+        const cells = info.cellsBetween(x, x + 1600);
+        // A screen of 1,600 px holds at most 1,600 / 35 columns, plus the whole headers at its ends.
+        expect(cells.subHeaders.length, `level ${index}`).toBeGreaterThan(0);
+        expect(cells.subHeaders.length, `level ${index}`).toBeLessThan(110);
+        expect(info.xOf(cells.subHeaders[0]!.startDate)).toBeLessThanOrEqual(x);
+        expect(info.xOf(cells.subHeaders.at(-1)!.finishDate)).toBeGreaterThanOrEqual(x + 1600);
+      }
+    }
   });
 });

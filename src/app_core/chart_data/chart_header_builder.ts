@@ -7,9 +7,10 @@ import type { TimeFormat } from '../objects/enums.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import type { Project } from '../project/project.ts';
 import type { ChartHeader } from './chart_header.ts';
-import { ChartHeaderInfo } from './chart_header_info.ts';
+import { ChartHeaderInfo, type ChartHeaderCells } from './chart_header_info.ts';
 import type { ChartSettings } from './chart_settings.ts';
 import type { ChartSubheader } from './chart_subheader.ts';
+import { DateToPixelsConverter } from './date_to_pixels_converter.ts';
 import type { ZoomLevel } from './zoom_levels/zoom_level.ts';
 
 /**
@@ -37,10 +38,31 @@ export class ChartHeaderBuilder {
     return date ?? DateTime.utcNow();
   }
 
+  /**
+   * The time axis at the level. Its cells are built when asked for, for the part of the range
+   * asked for: see `ChartHeaderInfo.cellsBetween`.
+   */
   buildHeader(level: ZoomLevel): ChartHeaderInfo {
+    const range = this.applyHeaderInfo(level, this.getInitialChartRange());
+    const width = level.getSubHeaderWidth(this.settings);
+    return new ChartHeaderInfo(
+      range,
+      (window) =>
+        this.buildCells(
+          level,
+          window === null ? range : level.window(range, window.from, window.to),
+          width,
+        ),
+      width,
+      level.showNonWorking,
+      new DateToPixelsConverter(level, this.settings, range.startDate).pixelsPerDay,
+    );
+  }
+
+  /** The header cells and columns of the walk over the range, shaded and sized. */
+  buildCells(level: ZoomLevel, range: DateRangeExt, width: number): ChartHeaderCells {
     const headers: ChartHeader[] = [];
     const subHeaders: ChartSubheader[] = [];
-    const range = this.applyHeaderInfo(level, this.getInitialChartRange());
     level.buildHeaders(
       headers,
       subHeaders,
@@ -50,9 +72,8 @@ export class ChartHeaderBuilder {
       this.timeFormat,
     );
     if (level.showNonWorking) this.applyNonWorkingToSubheaders(subHeaders, this.calendar);
-    const width = level.getSubHeaderWidth(this.settings);
     this.updateHeaderWidths(level, headers, width);
-    return new ChartHeaderInfo(range, headers, subHeaders, width, level.showNonWorking);
+    return { headers, subHeaders };
   }
 
   /** The days of the span's two ends. */

@@ -3,7 +3,10 @@ import { ChartHeaderInfo } from './chart_header_info.ts';
 import type { ChartItem } from './chart_item.ts';
 import type { ChartLine } from './chart_line.ts';
 
-/** Everything the Gantt chart draws, in pixels: the time axis, bars, lines, arrows and today. */
+/**
+ * Everything the Gantt chart draws, in pixels: the time axis (its cells built for what is asked
+ * for), bars, lines, arrows and today.
+ */
 export class ChartInfo extends ChartHeaderInfo {
   constructor(
     header: ChartHeaderInfo,
@@ -18,10 +21,10 @@ export class ChartInfo extends ChartHeaderInfo {
   ) {
     super(
       header.range,
-      header.headers,
-      header.subHeaders,
+      header.cellSource,
       header.subHeaderWidth,
       header.showNonWorking,
+      header.pixelsPerDay,
     );
   }
 }

@@ -36,6 +36,12 @@ export interface ZoomLevelRecord {
   subHeaderTitle(date: DateTime, localization: LocalizationBase, timeFormat: TimeFormat): string;
   /** The exclusive end of the column that starts at the date. */
   subHeaderEnd(date: DateTime): DateTime;
+  /**
+   * The part of the range to walk for the cells that meet [from, to): it starts at a header
+   * period that the walk over the whole range opens and ends where no period is cut short, so
+   * walking it yields a run of exactly the cells of the whole walk.
+   */
+  window(range: DateRangeExt, from: DateTime, to: DateTime): DateRangeExt;
   /** The range widened by whole units before and after, snapped outward to the level's periods. */
   expand(
     range: DateRangeExt,
@@ -98,6 +104,11 @@ export class ZoomLevel {
       // Leaves no cell referenced once the cells are built.
       this._currentHeader = null;
     }
+  }
+
+  /** The part of the range whose walk yields the whole header cells that meet [from, to). */
+  window(range: DateRangeExt, from: DateTime, to: DateTime): DateRangeExt {
+    return this.record.window(range, from, to);
   }
 
   getHeaderTitle(date: DateTime, project: Project, localization: LocalizationBase): string {

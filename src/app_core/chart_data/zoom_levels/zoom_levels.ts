@@ -1,3 +1,4 @@
+import { DateRangeExt } from '../../date_time/date_range_ext.ts';
 import { DateString } from '../../date_time/date_string.ts';
 import { DateTime } from '../../date_time/date_time.ts';
 import { DateTimeHelpers } from '../../date_time/date_time_helpers.ts';
@@ -12,6 +13,29 @@ function firstDayOfNextColumn(date: DateTime, monthsPerColumn: number): DateTime
   const p = DateTime.parts(date);
   return DateTime.of(p.year, p.month - ((p.month - 1) % monthsPerColumn) + monthsPerColumn, 1);
 }
+
+const later = (a: DateTime, b: DateTime): DateTime => (a > b ? a : b);
+const earlier = (a: DateTime, b: DateTime): DateTime => (a < b ? a : b);
+/** Whole days from the first date's day to the second's. */
+const daysBetween = (from: DateTime, to: DateTime): number =>
+  DateTime.epochDay(to) - DateTime.epochDay(from);
+
+/** The window from the period start at `from` to a bound at `to`, kept inside the range. */
+function clamp(range: DateRangeExt, start: DateTime, finish: DateTime): DateRangeExt {
+  return new DateRangeExt(later(range.startDate, start), earlier(range.finishDate, finish));
+}
+
+/** The first day of the month after the date's. */
+function nextMonth(date: DateTime): DateTime {
+  const p = DateTime.parts(date);
+  return DateTime.of(p.year, p.month + 1, 1);
+}
+
+/** Windows of levels whose header periods are calendar periods the walk finds by their start. */
+const periodWindow =
+  (periodStart: (date: DateTime) => DateTime, nextStart: (date: DateTime) => DateTime) =>
+  (range: DateRangeExt, from: DateTime, to: DateTime): DateRangeExt =>
+    clamp(range, periodStart(from), nextStart(to));
 
 /** A day over columns of `hours` hours from midnight. */
 function dayOverHours(
@@ -33,6 +57,9 @@ function dayOverHours(
     subHeaderTitle: (date, localization, timeFormat) =>
       DateString.dateToShortTimeString(date, timeFormat, localization),
     subHeaderEnd: (date) => DateTime.addSeconds(date, hours * 3600),
+    // The walk takes every day up to and including the window's last.
+    window: (range, from, to) =>
+      clamp(range, DateTimeHelpers.getDateOnly(from), DateTimeHelpers.getDateOnly(to)),
     expand: (range, _weekStartDay, before, after) =>
       DateTimeHelpers.addAndExpandByDays(range, before, after),
   };
@@ -61,6 +88,18 @@ function monthOverDays(
       DateString.dateToMonthYearString(date, localization),
     subHeaderTitle: (date) => String(DateTime.day(date)),
     subHeaderEnd: (date) => DateTime.addDays(date, days),
+    // From the first column of the month that holds the column at `from`, to the end of the
+    // month after `to` (a month's columns are always walked to its end).
+    window: (range, from, to) => {
+      const start = range.startDate;
+      const column = Math.max(0, Math.floor(daysBetween(start, from) / days));
+      const month = DateTimeHelpers.getMonthFirstDay(DateTime.addDays(start, column * days));
+      const first =
+        month <= start
+          ? start
+          : DateTime.addDays(start, Math.ceil(daysBetween(start, month) / days) * days);
+      return clamp(range, first, nextMonth(to));
+    },
     expand: (range, _weekStartDay, before, after) =>
       DateTimeHelpers.addAndExpandByMonths(range, before, after),
   };
@@ -107,6 +146,17 @@ export const ZOOM_LEVEL_RECORDS: readonly ZoomLevelRecord[] = [
     subHeaderTitle: (date, localization) =>
       DateString.dateToExtraShortWeekdayString(date, localization),
     subHeaderEnd: (date) => DateTime.addDays(date, 1),
+    // Whole runs of seven days from the range start, so the walk cuts no week short.
+    window: (range, from, to) => {
+      const start = range.startDate;
+      const first = Math.max(0, Math.floor(daysBetween(start, from) / 7));
+      const last = Math.floor(daysBetween(start, to) / 7);
+      return clamp(
+        range,
+        DateTime.addDays(start, first * 7),
+        DateTime.addDays(start, last * 7 + 6),
+      );
+    },
     expand: (range, weekStartDay, before, after) =>
       DateTimeHelpers.addAndExpandByWeeks(range, before, after, weekStartDay),
   },
@@ -120,6 +170,9 @@ export const ZOOM_LEVEL_RECORDS: readonly ZoomLevelRecord[] = [
     monthsPerColumn: 1,
     iterate: (range, onQuarter, onMonth) =>
       DateTimeHelpers.iterateQuarterly(range, onQuarter, onMonth),
+    window: periodWindow(DateTimeHelpers.getQuarterStart, (date) =>
+      DateTimeHelpers.getQuarterStart(DateTime.addDays(DateTimeHelpers.getQuarterStart(date), 120)),
+    ),
     headerTitle: (date, _project, localization) =>
       DateString.dateToShortQuarterString(date, localization),
     subHeaderTitle: (date, localization) =>
@@ -134,6 +187,11 @@ export const ZOOM_LEVEL_RECORDS: readonly ZoomLevelRecord[] = [
     width: 'halfYearMonthSubHeaderWidth',
     monthsPerColumn: 1,
     iterate: (range, onHalf, onMonth) => DateTimeHelpers.iterateHalfYearly(range, onHalf, onMonth),
+    window: periodWindow(DateTimeHelpers.getHalfYearStart, (date) =>
+      DateTimeHelpers.getHalfYearStart(
+        DateTime.addDays(DateTimeHelpers.getHalfYearStart(date), 200),
+      ),
+    ),
     headerTitle: (date, _project, localization) =>
       DateString.dateToShortHalfYearString(date, localization),
     subHeaderTitle: (date, localization) =>
@@ -149,6 +207,7 @@ export const ZOOM_LEVEL_RECORDS: readonly ZoomLevelRecord[] = [
     monthsPerColumn: 3,
     iterate: (range, onYear, onQuarter) =>
       DateTimeHelpers.iterateYearlyByQuarter(range, onYear, onQuarter),
+    window: periodWindow(DateTimeHelpers.getYearStart, DateTimeHelpers.getYearEnd),
     headerTitle: yearTitle,
     subHeaderTitle: (date, localization) =>
       DateString.dateToExtraShortQuarterString(date, localization),
@@ -163,6 +222,7 @@ export const ZOOM_LEVEL_RECORDS: readonly ZoomLevelRecord[] = [
     monthsPerColumn: 6,
     iterate: (range, onYear, onHalf) =>
       DateTimeHelpers.iterateYearlyByHalfYear(range, onYear, onHalf),
+    window: periodWindow(DateTimeHelpers.getYearStart, DateTimeHelpers.getYearEnd),
     headerTitle: yearTitle,
     subHeaderTitle: (date, localization) =>
       DateString.dateToExtraShortHalfYearString(date, localization),

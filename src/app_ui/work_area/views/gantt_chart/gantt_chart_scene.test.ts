@@ -52,7 +52,7 @@ function weekAxis(shaded = true, nonWorking: number[] = [0, 6]): ChartHeaderInfo
   }
   header.width = 7 * 35;
   const range = new DateRangeExt(START, DateTime.fromMilliseconds(START + 7 * DAY_MS));
-  return new ChartHeaderInfo(range, [header], cells, 35, shaded);
+  return ChartHeaderInfo.fromCells(range, [header], cells, 35, shaded);
 }
 
 function taskNamed(name: string, edit: (task: Task) => void = () => undefined): Task {
