@@ -10,7 +10,9 @@ import { TaskConstraint, TimeFormat } from '../src/app_core/objects/enums.ts';
 import type { Project } from '../src/app_core/project/project.ts';
 import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
 import { reschedule } from '../src/app_core/scheduling/reschedule.ts';
+import { CsvParser } from '../src/app_core/serialization/ai_csv/csv_parser.ts';
 import { generatePlan } from '../test/plan_generator.ts';
+import { heapAfterCollection } from '../test/heap.ts';
 
 const settings = new ChartSettings();
 
@@ -109,7 +111,7 @@ for (const [tasks, years] of [
 
 describe('resource usage of 50 resources over 5000 tasks in one year', () => {
   const project = scheduledPlan(5000, 1, 50);
-  for (const level of [0, 2, 5]) {
+  for (let level = 0; level < 9; level++) {
     const zoom = zoomAt(level);
     bench(
       `usage rows, level ${level}`,
@@ -126,4 +128,41 @@ describe('resource usage of 50 resources over 5000 tasks in one year', () => {
       options,
     );
   }
+});
+
+/** What one screen of the chart asks for: the layout and the header cells of 1,600 px. */
+function layoutAndScreen(project: Project, zoom: ZoomManager, at: (width: number) => number) {
+  const info = chartBuilder(project, zoom).build();
+  const x = at(info.width);
+  return { info, cells: info.cellsBetween(x, x + 1600) };
+}
+
+// The longest plan an AI text may hold: its rows' limit, each of the longest duration, chained.
+describe('AI plan of 5000 chained rows of 3650 days (to year 71980)', () => {
+  const lines = ['Id;Name;Duration;Resources;Notes;Predecessors'];
+  for (let i = 1; i <= 5000; i++) lines.push(`${i};Step ${i};3650;;;${i > 1 ? i - 1 : ''}`);
+  const project = new CsvParser().parse(lines.join('\n'), 'AI plan', plainLocalization);
+  PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  reschedule(project);
+  const before = heapAfterCollection();
+  const kept = [];
+  for (let level = 0; level < 9; level++) {
+    kept.push(layoutAndScreen(project, zoomAt(level), (width) => width / 2));
+  }
+  const megabytes = ((heapAfterCollection() - before) / 1e6).toFixed(1);
+  kept.length = 0;
+  for (let level = 0; level < 9; level++) {
+    const zoom = zoomAt(level);
+    bench(
+      `layout and one screen of header cells, level ${level}`,
+      () => {
+        layoutAndScreen(project, zoom, (width) => width / 2);
+      },
+      options,
+    );
+  }
+  bench(`heap held by the layouts of all nine levels: ${megabytes} MB`, () => {}, {
+    iterations: 1,
+    time: 0,
+  });
 });

@@ -1,6 +1,5 @@
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { bench, describe } from 'vitest';
+import { heapAfterCollection } from '../test/heap.ts';
 import { generatePlan } from '../test/plan_generator.ts';
 import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
 import type { Task } from '../src/app_core/objects/task.ts';
@@ -45,19 +44,6 @@ function durationEditor(controller: PlanningController) {
     longer = !longer;
     if (!controller.editTask(task, copy)) throw new Error('the edit was not recorded');
   };
-}
-
-const gc = (() => {
-  v8.setFlagsFromString('--expose-gc');
-  return vm.runInNewContext('gc') as () => void;
-})();
-
-function heapAfterCollection(): number {
-  gc();
-  gc();
-  const usage = process.memoryUsage();
-  // Typed arrays keep their contents outside the heap.
-  return usage.heapUsed + usage.arrayBuffers;
 }
 
 for (const size of [1000, 5000, 20000]) {
