@@ -104,25 +104,57 @@ for (const size of [1000, 5000, 20000]) {
   });
 }
 
-describe('memory of the undo history at 5000 tasks', () => {
-  const steps = 20;
-  const controller = scheduledController(5000);
-  const edit = durationEditor(controller);
+/** Renames the task, a new name every call: an edit whose step changes one row. */
+function nameEditor(controller: PlanningController) {
+  const uid = middleTask(controller).uid;
+  let count = 0;
+  return () => {
+    const task = controller.project.tasks.getByUID(uid)!;
+    const copy = task.clone();
+    copy.name = `Renamed ${++count}`;
+    if (!controller.editTask(task, copy)) throw new Error('the edit was not recorded');
+  };
+}
+
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+
+/** Heap held per undo step over `steps` edits, each kept in the history. */
+function heapPerStep(edit: () => void, steps: number): number {
+  // The first edit after opening rolls the whole plan up again and changes every row; the
+  // second one's step holds what that changed.
+  edit();
   edit();
   const before = heapAfterCollection();
   for (let i = 0; i < steps; i++) edit();
-  const perStep = (heapAfterCollection() - before) / steps;
-  const copies = [];
-  const beforeCopies = heapAfterCollection();
-  for (let i = 0; i < steps; i++) copies.push(controller.project.clone());
-  const perCopy = (heapAfterCollection() - beforeCopies) / steps;
-  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
-  console.log(
-    `heap per undo step at 5000 tasks: ${kb(perStep)} (a full Project.clone: ${kb(perCopy)})`,
-  );
+  return (heapAfterCollection() - before) / steps;
+}
 
-  bench(`one step holds ${kb(perStep)}; a full plan copy ${kb(perCopy)}`, () => {}, {
-    iterations: 1,
-    time: 0,
+// Consecutive snapshots share the chunks of rows an edit left alone, so a step holds what its
+// edit changed: the renamed row, or the rows a longer task moved.
+for (const size of [5000, 100000]) {
+  describe(`memory of the undo history at ${size} tasks`, () => {
+    const controller = scheduledController(size);
+    const renamed = heapPerStep(nameEditor(controller), 20);
+    const longer = heapPerStep(durationEditor(controller), 20);
+    const copies = [];
+    const beforeCopies = heapAfterCollection();
+    for (let i = 0; i < 5; i++) copies.push(controller.project.clone());
+    const perCopy = (heapAfterCollection() - beforeCopies) / 5;
+    const figures =
+      `heap per undo step at ${size} tasks: renaming a task ${kb(renamed)}, ` +
+      `a task one day longer ${kb(longer)} (a full Project.clone: ${kb(perCopy)})`;
+    console.log(figures);
+    bench(figures, () => {}, { iterations: 1, time: 0 });
   });
+}
+
+describe('memory of 1000 edits at 5000 tasks', () => {
+  const controller = scheduledController(5000);
+  const rename = nameEditor(controller);
+  const before = heapAfterCollection();
+  for (let i = 0; i < 1000; i++) rename();
+  const total = heapAfterCollection() - before;
+  const figures = `1000 renaming steps at 5000 tasks hold ${kb(total)} in all`;
+  console.log(figures);
+  bench(figures, () => {}, { iterations: 1, time: 0 });
 });

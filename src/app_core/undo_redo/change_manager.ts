@@ -38,9 +38,14 @@ export class ChangeManager {
     return this.commandStack.redoCommands.at(-1)?.name ?? null;
   }
 
+  /**
+   * Takes the state before an edit. It shares what did not change with the state memorized
+   * before, which the last step usually keeps, so a step costs what its edit changed.
+   */
   memorizeCurrentState(project: Project): void {
+    const base = this.project === project ? this.memorizedState : null;
     this.project = project;
-    this.memorizedState = ProjectSnapshot.take(project);
+    this.memorizedState = ProjectSnapshot.take(project, base);
   }
 
   sameAsMemorizedState(): boolean {

@@ -17,7 +17,7 @@ export class Command {
   undo(): void {
     const state = this.undoState;
     if (state === null) return;
-    this.redoState = ProjectSnapshot.take(this.project);
+    this.redoState = ProjectSnapshot.take(this.project, state);
     state.restoreInto(this.project);
     this.undoState = null;
   }
@@ -25,7 +25,7 @@ export class Command {
   redo(): void {
     const state = this.redoState;
     if (state === null) return;
-    this.undoState = ProjectSnapshot.take(this.project);
+    this.undoState = ProjectSnapshot.take(this.project, state);
     state.restoreInto(this.project);
     this.redoState = null;
   }

@@ -75,6 +75,11 @@ const cases = (['task', 'resource', 'calendar'] as const).flatMap((kind) =>
   })),
 );
 
+/** Created a second later: a change that comparing plans leaves out. */
+function later(item: { creationDate: DateTime }): void {
+  item.creationDate = DateTime.fromMilliseconds(item.creationDate + 1000);
+}
+
 describe('ProjectSnapshot', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -230,6 +235,88 @@ describe('ProjectSnapshot', () => {
       edits[random(edits.length)]!(project);
       expect(snapshot.matches(project)).toBe(copy.compare(project));
     }
+  });
+
+  describe('sharing with the snapshot before', () => {
+    it('shares the rows an edit left alone, and restores each state exactly', () => {
+      const project = generatePlan({ tasks: 300, resources: 10, assignmentsPerTask: 1, seed: 5 });
+      let seed = 23;
+      const random = (n: number) => (seed = (seed * 16807) % 2147483647) % n;
+      const row = (p: Project) => p.tasks.items[1 + random(p.tasks.items.length - 1)]!;
+      const edits: ((p: Project) => void)[] = [
+        (p) => (row(p).name += '!'),
+        (p) => later(row(p)),
+        (p) => row(p).predecessors.items.pop(),
+        (p) => row(p).resourceAssignments.items.pop(),
+        (p) => p.deleteTasks([row(p)]),
+        (p) => p.addTask(new Task(), row(p)),
+        (p) => p.indentTasks([row(p)]),
+        (p) => later(p.resources.items[random(p.resources.items.length)]!),
+        (p) => (p.calendars.items[0]!.name += '!'),
+        () => {},
+      ];
+      const snapshots: ProjectSnapshot[] = [];
+      const states: unknown[] = [];
+      let shared = 0;
+      for (let round = 0; round < 80; round++) {
+        const snapshot = ProjectSnapshot.take(project, snapshots.at(-1) ?? null);
+        const previous = snapshots.at(-1);
+        if (previous) shared += snapshot.sharedTaskChunks(previous).shared;
+        snapshots.push(snapshot);
+        states.push(projectState(project));
+        edits[random(edits.length)]!(project);
+        project.tasks.renumerate();
+      }
+      expect(shared).toBeGreaterThan(79 * 5);
+      for (let i = snapshots.length - 1; i >= 0; i--) {
+        snapshots[i]!.restoreInto(project);
+        expect(projectState(project)).toEqual(states[i]);
+        expect(snapshots[i]!.matches(project)).toBe(true);
+      }
+    });
+
+    it('takes a row anew when its link or assignment leaves the plan or joins it', () => {
+      const project = plan();
+      // In two chunks of rows, so removing the one leaves the other's rows in place.
+      const task = project.tasks.items[5]!;
+      const linked = project.tasks.items.at(-1)!;
+      task.predecessors.items.push(new TaskPredecessor(linked));
+      const resource = project.resources.items[0]!;
+      task.resourceAssignments.items.push(new ResourceAssignment(resource));
+      const inside = ProjectSnapshot.take(project);
+      // Both leave the lists while the row still names them: they are kept as objects.
+      project.tasks.items.pop();
+      project.tasks.itemsByUID.delete(linked.uid);
+      project.resources.items.splice(0, 1);
+      project.resources.itemsByUID.delete(resource.uid);
+      const outside = ProjectSnapshot.take(project, inside);
+      const back = ProjectSnapshot.take(project, outside);
+      inside.restoreInto(project);
+      outside.restoreInto(project);
+      expect(task.predecessors.items.at(-1)!.task).toBe(linked);
+      expect(task.resourceAssignments.items.at(-1)!.resource).toBe(resource);
+      // And the other way: once in the lists again, the rows name the lists' objects.
+      inside.restoreInto(project);
+      const rejoined = ProjectSnapshot.take(project, back);
+      outside.restoreInto(project);
+      rejoined.restoreInto(project);
+      expect(task.predecessors.items.at(-1)!.task).toBe(project.tasks.getByUID(linked.uid));
+      expect(task.resourceAssignments.items.at(-1)!.resource).toBe(
+        project.resources.getByUID(resource.uid),
+      );
+    });
+
+    it('a calendar or resource changed only in its creation date is taken anew', () => {
+      const project = plan();
+      const before = ProjectSnapshot.take(project);
+      later(project.calendars.items[0]!);
+      later(project.resources.items[0]!);
+      const state = projectState(project);
+      const after = ProjectSnapshot.take(project, before);
+      before.restoreInto(project);
+      after.restoreInto(project);
+      expect(projectState(project)).toEqual(state);
+    });
   });
 
   it('copies a plan without tasks into a full one', () => {

@@ -232,6 +232,25 @@ function resourceMatches(record: ResourceRecord, resource: Resource): boolean {
   );
 }
 
+/** Whether the record holds exactly what one taken from the calendar now would. */
+function calendarStandsFor(record: CalendarRecord, calendar: Calendar): boolean {
+  return record.creationDate === calendar.creationDate && calendarMatches(record, calendar);
+}
+
+function resourceStandsFor(
+  record: ResourceRecord,
+  resource: Resource,
+  calendarUIDs: ReadonlySet<string>,
+): boolean {
+  const base = resource.baseCalendar;
+  const foreign = calendarUIDs.has(base.uid) ? null : base;
+  return (
+    record.foreignBaseCalendar === foreign &&
+    record.creationDate === resource.creationDate &&
+    resourceMatches(record, resource)
+  );
+}
+
 function restoreCalendar(record: CalendarRecord, calendar: Calendar): void {
   calendar.uid = record.uid;
   calendar.name = record.name;
@@ -285,8 +304,14 @@ function refill<T extends Calendar, R extends CalendarRecord>(
   }
 }
 
-/** The task outline, column-wise. */
-class TaskRows {
+/** Rows per chunk: a changed row costs a chunk of this many in the step that holds it. */
+const CHUNK_ROWS = 32;
+
+/**
+ * Rows `start` to `start + count` of the task outline, column-wise. Chunks never change once
+ * made, so consecutive snapshots share every chunk whose rows the edit between them left alone.
+ */
+class TaskChunk {
   readonly count: number;
   private readonly _uids: string[];
   private readonly _names: string[];
@@ -313,16 +338,20 @@ class TaskRows {
   /** Resources that are not the project's, by assignment position, kept as they are. */
   private readonly _foreignResources: Map<number, Resource> | null;
 
-  constructor(tasks: readonly Task[], resourceUIDs: ReadonlySet<string>) {
-    const count = tasks.length;
+  constructor(
+    tasks: readonly Task[],
+    start: number,
+    count: number,
+    taskUIDs: ReadonlySet<string>,
+    resourceUIDs: ReadonlySet<string>,
+  ) {
     this.count = count;
     let links = 0;
     let assignments = 0;
-    const taskUIDs = new Set<string>();
-    for (const task of tasks) {
+    for (let row = 0; row < count; row++) {
+      const task = tasks[start + row]!;
       links += task.predecessors.items.length;
       assignments += task.resourceAssignments.items.length;
-      taskUIDs.add(task.uid);
     }
     this._uids = new Array<string>(count);
     this._names = new Array<string>(count);
@@ -346,7 +375,7 @@ class TaskRows {
     let link = 0;
     let assignment = 0;
     for (let row = 0; row < count; row++) {
-      const task = tasks[row]!;
+      const task = tasks[start + row]!;
       this._uids[row] = task.uid;
       this._names[row] = task.name;
       this._notes[row] = task.notes;
@@ -410,13 +439,12 @@ class TaskRows {
     this._foreignResources = foreignResources;
   }
 
-  /** Equal as `Task.compare` has it for every row, in order. */
-  matches(tasks: readonly Task[]): boolean {
-    if (tasks.length !== this.count) return false;
+  /** Equal as `Task.compare` has it for every row, in order, from row `start` of `tasks`. */
+  matches(tasks: readonly Task[], start: number): boolean {
     const numbers = this._numbers;
     const codes = this._codes;
-    for (let row = 0; row < tasks.length; row++) {
-      const task = tasks[row]!;
+    for (let row = 0; row < this.count; row++) {
+      const task = tasks[start + row]!;
       const n = row * TASK_NUMBERS;
       const c = row * TASK_CODES;
       if (
@@ -500,26 +528,53 @@ class TaskRows {
   }
 
   /**
-   * Refills the task list, keeping its list object and reusing the tasks that still carry a
-   * row's uid. Links and assignments point at the project's own tasks and resources, which must
-   * already be restored.
+   * Whether this chunk holds exactly what one made from the same rows now would: equal rows, the
+   * same creation dates (which comparing leaves out), and the same predecessors and resources
+   * outside the plan, as the very objects.
    */
-  restoreInto(project: Project): void {
-    const collection = project.tasks;
-    const live = collection.itemsByUID;
-    const tasks = new Array<Task>(this.count);
+  standsFor(
+    tasks: readonly Task[],
+    start: number,
+    taskUIDs: ReadonlySet<string>,
+    resourceUIDs: ReadonlySet<string>,
+  ): boolean {
+    if (!this.matches(tasks, start)) return false;
+    for (let row = 0; row < this.count; row++) {
+      const task = tasks[start + row]!;
+      if (task.creationDate !== this._numbers[row * TASK_NUMBERS + N_CREATED]) return false;
+      const links = task.predecessors.items;
+      const linkStart = this._linkStart[row]!;
+      for (let k = 0; k < links.length; k++) {
+        const target = links[k]!.task;
+        const kept = this._foreignLinkTasks?.get(linkStart + k);
+        if (taskUIDs.has(target.uid) ? kept !== undefined : kept !== target) return false;
+      }
+      const assignments = task.resourceAssignments.items;
+      const assignmentStart = this._assignmentStart[row]!;
+      for (let k = 0; k < assignments.length; k++) {
+        const resource = assignments[k]!.resource;
+        const kept = this._foreignResources?.get(assignmentStart + k);
+        if (resourceUIDs.has(resource.uid) ? kept !== undefined : kept !== resource) return false;
+      }
+    }
+    return true;
+  }
+
+  /** The tasks for the chunk's rows: a live task that carries a row's uid, or a new one. */
+  takeTasks(live: Map<string, Task>, into: Task[], start: number): void {
     for (let row = 0; row < this.count; row++) {
       const uid = this._uids[row]!;
       const existing = live.get(uid);
       if (existing !== undefined) live.delete(uid);
-      tasks[row] = existing ?? new Task();
+      const task = existing ?? new Task();
+      task.uid = uid;
+      into[start + row] = task;
     }
-    collection.clear();
-    for (let row = 0; row < this.count; row++) {
-      tasks[row]!.uid = this._uids[row]!;
-      collection.add(tasks[row]!);
-    }
-    for (let row = 0; row < this.count; row++) this._restoreRow(row, tasks[row]!, project);
+  }
+
+  /** Copies the rows into the tasks; links and assignments point at the project's own objects. */
+  restoreRows(tasks: readonly Task[], start: number, project: Project): void {
+    for (let row = 0; row < this.count; row++) this._restoreRow(row, tasks[start + row]!, project);
   }
 
   private _restoreRow(row: number, task: Task, project: Project): void {
@@ -609,6 +664,75 @@ class TaskRows {
   }
 }
 
+/** The task outline as a list of chunks. */
+class TaskRows {
+  readonly count: number;
+  private readonly _chunks: readonly TaskChunk[];
+
+  /** Chunks of `base` that stand for the same rows now are kept instead of made again. */
+  constructor(tasks: readonly Task[], resourceUIDs: ReadonlySet<string>, base: TaskRows | null) {
+    const count = tasks.length;
+    this.count = count;
+    const taskUIDs = new Set<string>();
+    for (const task of tasks) taskUIDs.add(task.uid);
+    const chunks: TaskChunk[] = [];
+    for (let start = 0; start < count; start += CHUNK_ROWS) {
+      const rows = Math.min(CHUNK_ROWS, count - start);
+      const previous = base?._chunks[chunks.length];
+      chunks.push(
+        previous !== undefined &&
+          previous.count === rows &&
+          previous.standsFor(tasks, start, taskUIDs, resourceUIDs)
+          ? previous
+          : new TaskChunk(tasks, start, rows, taskUIDs, resourceUIDs),
+      );
+    }
+    this._chunks = chunks;
+  }
+
+  /** Equal as `Task.compare` has it for every row, in order. */
+  matches(tasks: readonly Task[]): boolean {
+    if (tasks.length !== this.count) return false;
+    let start = 0;
+    for (const chunk of this._chunks) {
+      if (!chunk.matches(tasks, start)) return false;
+      start += chunk.count;
+    }
+    return true;
+  }
+
+  /**
+   * Refills the task list, keeping its list object and reusing the tasks that still carry a
+   * row's uid. Links and assignments point at the project's own tasks and resources, which must
+   * already be restored.
+   */
+  restoreInto(project: Project): void {
+    const collection = project.tasks;
+    const tasks = new Array<Task>(this.count);
+    let start = 0;
+    for (const chunk of this._chunks) {
+      chunk.takeTasks(collection.itemsByUID, tasks, start);
+      start += chunk.count;
+    }
+    collection.clear();
+    for (const task of tasks) collection.add(task);
+    start = 0;
+    for (const chunk of this._chunks) {
+      chunk.restoreRows(tasks, start, project);
+      start += chunk.count;
+    }
+  }
+
+  /** How many chunks this and `other` hold in common, and how many this holds: for tests. */
+  sharedChunks(other: TaskRows): { shared: number; total: number } {
+    const theirs = new Set(other._chunks);
+    return {
+      shared: this._chunks.filter((chunk) => theirs.has(chunk)).length,
+      total: this._chunks.length,
+    };
+  }
+}
+
 function sameNullable(value: number | null, saved: number): boolean {
   return value === null ? Number.isNaN(saved) : value === saved;
 }
@@ -638,7 +762,7 @@ export class ProjectSnapshot {
   private readonly _resources: readonly ResourceRecord[];
   private readonly _tasks: TaskRows;
 
-  private constructor(project: Project) {
+  private constructor(project: Project, base: ProjectSnapshot | null) {
     this._schedulingDirection = project.schedulingDirection;
     this._startDate = project.startDate;
     this._finishDate = project.finishDate;
@@ -651,15 +775,39 @@ export class ProjectSnapshot {
     this._currencySymbolPosition = project.currencySymbolPosition;
     this._weekStartDay = project.weekStartDay;
     const calendars = project.calendars.items;
-    this._calendars = calendars.map(takeCalendar);
+    this._calendars = calendars.map((calendar, i) => {
+      const kept = base?._calendars[i];
+      return kept !== undefined && calendarStandsFor(kept, calendar)
+        ? kept
+        : takeCalendar(calendar);
+    });
     const calendarUIDs = new Set(calendars.map((calendar) => calendar.uid));
     const resources = project.resources.items;
-    this._resources = resources.map((resource) => takeResource(resource, calendarUIDs));
-    this._tasks = new TaskRows(project.tasks.items, new Set(resources.map((r) => r.uid)));
+    this._resources = resources.map((resource, i) => {
+      const kept = base?._resources[i];
+      return kept !== undefined && resourceStandsFor(kept, resource, calendarUIDs)
+        ? kept
+        : takeResource(resource, calendarUIDs);
+    });
+    this._tasks = new TaskRows(
+      project.tasks.items,
+      new Set(resources.map((r) => r.uid)),
+      base?._tasks ?? null,
+    );
   }
 
-  static take(project: Project): ProjectSnapshot {
-    return new ProjectSnapshot(project);
+  /**
+   * The project's state now. With `base`, a snapshot taken before, the new one shares every part
+   * that has not changed since (chunks of task rows, calendars, resources), so a step of the undo
+   * history costs what its edit changed; what it holds is the same either way.
+   */
+  static take(project: Project, base: ProjectSnapshot | null = null): ProjectSnapshot {
+    return new ProjectSnapshot(project, base);
+  }
+
+  /** How many chunks of task rows this snapshot shares with `other`, of how many: for tests. */
+  sharedTaskChunks(other: ProjectSnapshot): { shared: number; total: number } {
+    return this._tasks.sharedChunks(other._tasks);
   }
 
   /** True exactly when the project compares equal to the one recorded. */
