@@ -304,6 +304,12 @@ function refill<T extends Calendar, R extends CalendarRecord>(
   }
 }
 
+/** The uids of a plan's tasks and resources: a link or assignment naming another is outside. */
+interface PlanUIDs {
+  readonly tasks: ReadonlySet<string>;
+  readonly resources: ReadonlySet<string>;
+}
+
 /** Rows per chunk: a changed row costs a chunk of this many in the step that holds it. */
 const CHUNK_ROWS = 32;
 
@@ -439,14 +445,20 @@ class TaskChunk {
     this._foreignResources = foreignResources;
   }
 
-  /** Equal as `Task.compare` has it for every row, in order, from row `start` of `tasks`. */
-  matches(tasks: readonly Task[], start: number): boolean {
+  /**
+   * Equal as `Task.compare` has it for every row, in order, from row `start` of `tasks`. With
+   * `outside`, the task and resource uids of the plan, the rows must also hold what rows made now
+   * would: the same creation dates (which comparing leaves out), and the same predecessors and
+   * resources outside the plan, as the very objects.
+   */
+  matches(tasks: readonly Task[], start: number, outside: PlanUIDs | null = null): boolean {
     const numbers = this._numbers;
     const codes = this._codes;
     for (let row = 0; row < this.count; row++) {
       const task = tasks[start + row]!;
       const n = row * TASK_NUMBERS;
       const c = row * TASK_CODES;
+      if (outside !== null && task.creationDate !== numbers[n + N_CREATED]) return false;
       if (
         task.uid !== this._uids[row] ||
         task.name !== this._names[row] ||
@@ -480,8 +492,8 @@ class TaskChunk {
         task.cost.rateType !== codes[c + C_COST_RATE] ||
         task.fixedCost.rateType !== codes[c + C_FIXED_COST_RATE] ||
         taskFlags(task) !== codes[c + C_FLAGS] ||
-        !this._linksMatch(row, task) ||
-        !this._assignmentsMatch(row, task)
+        !this._linksMatch(row, task, outside?.tasks ?? null) ||
+        !this._assignmentsMatch(row, task, outside?.resources ?? null)
       ) {
         return false;
       }
@@ -489,13 +501,17 @@ class TaskChunk {
     return true;
   }
 
-  private _linksMatch(row: number, task: Task): boolean {
+  private _linksMatch(row: number, task: Task, taskUIDs: ReadonlySet<string> | null): boolean {
     const items = task.predecessors.items;
     const start = this._linkStart[row]!;
     if (items.length !== this._linkStart[row + 1]! - start) return false;
     for (let k = 0; k < items.length; k++) {
       const link = items[k]!;
       const i = start + k;
+      if (taskUIDs !== null) {
+        const kept = this._foreignLinkTasks?.get(i);
+        if (taskUIDs.has(link.task.uid) ? kept !== undefined : kept !== link.task) return false;
+      }
       if (
         link.task.uid !== this._linkTaskUIDs[i] ||
         link.dependency !== this._linkCodes[2 * i] ||
@@ -508,13 +524,22 @@ class TaskChunk {
     return true;
   }
 
-  private _assignmentsMatch(row: number, task: Task): boolean {
+  private _assignmentsMatch(
+    row: number,
+    task: Task,
+    resourceUIDs: ReadonlySet<string> | null,
+  ): boolean {
     const items = task.resourceAssignments.items;
     const start = this._assignmentStart[row]!;
     if (items.length !== this._assignmentStart[row + 1]! - start) return false;
     for (let k = 0; k < items.length; k++) {
       const assignment = items[k]!;
       const i = start + k;
+      if (resourceUIDs !== null) {
+        const kept = this._foreignResources?.get(i);
+        const resource = assignment.resource;
+        if (resourceUIDs.has(resource.uid) ? kept !== undefined : kept !== resource) return false;
+      }
       if (
         assignment.uid !== this._assignmentUIDs[i] ||
         assignment.resource.uid !== this._assignmentResourceUIDs[i] ||
@@ -522,39 +547,6 @@ class TaskChunk {
         assignment.creationDate !== this._assignmentNumbers[2 * i + 1]
       ) {
         return false;
-      }
-    }
-    return true;
-  }
-
-  /**
-   * Whether this chunk holds exactly what one made from the same rows now would: equal rows, the
-   * same creation dates (which comparing leaves out), and the same predecessors and resources
-   * outside the plan, as the very objects.
-   */
-  standsFor(
-    tasks: readonly Task[],
-    start: number,
-    taskUIDs: ReadonlySet<string>,
-    resourceUIDs: ReadonlySet<string>,
-  ): boolean {
-    if (!this.matches(tasks, start)) return false;
-    for (let row = 0; row < this.count; row++) {
-      const task = tasks[start + row]!;
-      if (task.creationDate !== this._numbers[row * TASK_NUMBERS + N_CREATED]) return false;
-      const links = task.predecessors.items;
-      const linkStart = this._linkStart[row]!;
-      for (let k = 0; k < links.length; k++) {
-        const target = links[k]!.task;
-        const kept = this._foreignLinkTasks?.get(linkStart + k);
-        if (taskUIDs.has(target.uid) ? kept !== undefined : kept !== target) return false;
-      }
-      const assignments = task.resourceAssignments.items;
-      const assignmentStart = this._assignmentStart[row]!;
-      for (let k = 0; k < assignments.length; k++) {
-        const resource = assignments[k]!.resource;
-        const kept = this._foreignResources?.get(assignmentStart + k);
-        if (resourceUIDs.has(resource.uid) ? kept !== undefined : kept !== resource) return false;
       }
     }
     return true;
@@ -675,14 +667,13 @@ class TaskRows {
     this.count = count;
     const taskUIDs = new Set<string>();
     for (const task of tasks) taskUIDs.add(task.uid);
+    const outside: PlanUIDs = { tasks: taskUIDs, resources: resourceUIDs };
     const chunks: TaskChunk[] = [];
     for (let start = 0; start < count; start += CHUNK_ROWS) {
       const rows = Math.min(CHUNK_ROWS, count - start);
       const previous = base?._chunks[chunks.length];
       chunks.push(
-        previous !== undefined &&
-          previous.count === rows &&
-          previous.standsFor(tasks, start, taskUIDs, resourceUIDs)
+        previous !== undefined && previous.count === rows && previous.matches(tasks, start, outside)
           ? previous
           : new TaskChunk(tasks, start, rows, taskUIDs, resourceUIDs),
       );
