@@ -304,10 +304,24 @@ function refill<T extends Calendar, R extends CalendarRecord>(
   }
 }
 
-/** The uids of a plan's tasks and resources: a link or assignment naming another is outside. */
+/**
+ * The uids of a plan's tasks and resources: a link or assignment naming another is outside. None
+ * stands for the very uids of the snapshot a chunk was last kept for, so whether a uid is outside
+ * has not changed and only the objects kept for those outside need comparing.
+ */
 interface PlanUIDs {
-  readonly tasks: ReadonlySet<string>;
-  readonly resources: ReadonlySet<string>;
+  readonly tasks: ReadonlySet<string> | null;
+  readonly resources: ReadonlySet<string> | null;
+}
+
+/** Whether a kept object stands for the live one: a uid of the plan keeps none. */
+function keptStandsFor<T extends { uid: string }>(
+  kept: T | undefined,
+  live: T,
+  planUIDs: ReadonlySet<string> | null,
+): boolean {
+  const inPlan = planUIDs === null ? kept === undefined : planUIDs.has(live.uid);
+  return inPlan ? kept === undefined : kept === live;
 }
 
 /** Rows per chunk: a changed row costs a chunk of this many in the step that holds it. */
@@ -492,8 +506,8 @@ class TaskChunk {
         task.cost.rateType !== codes[c + C_COST_RATE] ||
         task.fixedCost.rateType !== codes[c + C_FIXED_COST_RATE] ||
         taskFlags(task) !== codes[c + C_FLAGS] ||
-        !this._linksMatch(row, task, outside?.tasks ?? null) ||
-        !this._assignmentsMatch(row, task, outside?.resources ?? null)
+        !this._linksMatch(row, task, outside) ||
+        !this._assignmentsMatch(row, task, outside)
       ) {
         return false;
       }
@@ -501,16 +515,18 @@ class TaskChunk {
     return true;
   }
 
-  private _linksMatch(row: number, task: Task, taskUIDs: ReadonlySet<string> | null): boolean {
+  private _linksMatch(row: number, task: Task, outside: PlanUIDs | null): boolean {
     const items = task.predecessors.items;
     const start = this._linkStart[row]!;
     if (items.length !== this._linkStart[row + 1]! - start) return false;
     for (let k = 0; k < items.length; k++) {
       const link = items[k]!;
       const i = start + k;
-      if (taskUIDs !== null) {
-        const kept = this._foreignLinkTasks?.get(i);
-        if (taskUIDs.has(link.task.uid) ? kept !== undefined : kept !== link.task) return false;
+      if (
+        outside !== null &&
+        !keptStandsFor(this._foreignLinkTasks?.get(i), link.task, outside.tasks)
+      ) {
+        return false;
       }
       if (
         link.task.uid !== this._linkTaskUIDs[i] ||
@@ -524,21 +540,18 @@ class TaskChunk {
     return true;
   }
 
-  private _assignmentsMatch(
-    row: number,
-    task: Task,
-    resourceUIDs: ReadonlySet<string> | null,
-  ): boolean {
+  private _assignmentsMatch(row: number, task: Task, outside: PlanUIDs | null): boolean {
     const items = task.resourceAssignments.items;
     const start = this._assignmentStart[row]!;
     if (items.length !== this._assignmentStart[row + 1]! - start) return false;
     for (let k = 0; k < items.length; k++) {
       const assignment = items[k]!;
       const i = start + k;
-      if (resourceUIDs !== null) {
-        const kept = this._foreignResources?.get(i);
-        const resource = assignment.resource;
-        if (resourceUIDs.has(resource.uid) ? kept !== undefined : kept !== resource) return false;
+      if (
+        outside !== null &&
+        !keptStandsFor(this._foreignResources?.get(i), assignment.resource, outside.resources)
+      ) {
+        return false;
       }
       if (
         assignment.uid !== this._assignmentUIDs[i] ||
@@ -548,6 +561,13 @@ class TaskChunk {
       ) {
         return false;
       }
+    }
+    return true;
+  }
+
+  uidsMatch(tasks: readonly Task[], start: number): boolean {
+    for (let row = 0; row < this.count; row++) {
+      if (tasks[start + row]!.uid !== this._uids[row]) return false;
     }
     return true;
   }
@@ -662,12 +682,20 @@ class TaskRows {
   private readonly _chunks: readonly TaskChunk[];
 
   /** Chunks of `base` that stand for the same rows now are kept instead of made again. */
-  constructor(tasks: readonly Task[], resourceUIDs: ReadonlySet<string>, base: TaskRows | null) {
+  constructor(
+    tasks: readonly Task[],
+    resourceUIDs: ReadonlySet<string>,
+    base: TaskRows | null,
+    sameResources: boolean,
+  ) {
     const count = tasks.length;
     this.count = count;
-    const taskUIDs = new Set<string>();
-    for (const task of tasks) taskUIDs.add(task.uid);
-    const outside: PlanUIDs = { tasks: taskUIDs, resources: resourceUIDs };
+    let uids: Set<string> | undefined;
+    const taskUIDs = () => (uids ??= new Set(tasks.map((task) => task.uid)));
+    const outside: PlanUIDs = {
+      tasks: base !== null && base._sameUIDs(tasks) ? null : taskUIDs(),
+      resources: sameResources ? null : resourceUIDs,
+    };
     const chunks: TaskChunk[] = [];
     for (let start = 0; start < count; start += CHUNK_ROWS) {
       const rows = Math.min(CHUNK_ROWS, count - start);
@@ -675,10 +703,21 @@ class TaskRows {
       chunks.push(
         previous !== undefined && previous.count === rows && previous.matches(tasks, start, outside)
           ? previous
-          : new TaskChunk(tasks, start, rows, taskUIDs, resourceUIDs),
+          : new TaskChunk(tasks, start, rows, taskUIDs(), resourceUIDs),
       );
     }
     this._chunks = chunks;
+  }
+
+  /** Whether the tasks carry the rows' uids, in order. */
+  private _sameUIDs(tasks: readonly Task[]): boolean {
+    if (tasks.length !== this.count) return false;
+    let start = 0;
+    for (const chunk of this._chunks) {
+      if (!chunk.uidsMatch(tasks, start)) return false;
+      start += chunk.count;
+    }
+    return true;
   }
 
   /** Equal as `Task.compare` has it for every row, in order. */
@@ -780,10 +819,14 @@ export class ProjectSnapshot {
         ? kept
         : takeResource(resource, calendarUIDs);
     });
+    const baseResources = base?._resources;
     this._tasks = new TaskRows(
       project.tasks.items,
       new Set(resources.map((r) => r.uid)),
       base?._tasks ?? null,
+      baseResources !== undefined &&
+        baseResources.length === resources.length &&
+        resources.every((resource, i) => resource.uid === baseResources[i]!.uid),
     );
   }
 
