@@ -711,21 +711,23 @@ class TaskRows {
 
   /** Whether the tasks carry the rows' uids, in order. */
   private _sameUIDs(tasks: readonly Task[]): boolean {
-    if (tasks.length !== this.count) return false;
-    let start = 0;
-    for (const chunk of this._chunks) {
-      if (!chunk.uidsMatch(tasks, start)) return false;
-      start += chunk.count;
-    }
-    return true;
+    return this._everyChunk(tasks, (chunk, start) => chunk.uidsMatch(tasks, start));
   }
 
   /** Equal as `Task.compare` has it for every row, in order. */
   matches(tasks: readonly Task[]): boolean {
+    return this._everyChunk(tasks, (chunk, start) => chunk.matches(tasks, start));
+  }
+
+  /** As many tasks as rows, and `test` true for each chunk with the row it starts at. */
+  private _everyChunk(
+    tasks: readonly Task[],
+    test: (chunk: TaskChunk, start: number) => boolean,
+  ): boolean {
     if (tasks.length !== this.count) return false;
     let start = 0;
     for (const chunk of this._chunks) {
-      if (!chunk.matches(tasks, start)) return false;
+      if (!test(chunk, start)) return false;
       start += chunk.count;
     }
     return true;
