@@ -14,6 +14,7 @@ import { ServerApiClient } from '../app_server_api/server_api_client.ts';
 import type { ServerApiHooks } from '../app_server_api/server_api_config.ts';
 import { AppConfig } from './configs/app_config.ts';
 import { BuildSettings } from './configs/build_settings.ts';
+import { DialogCall } from './dialogs/dialog_call.tsx';
 import { ErrorReporter } from './error_reporter.ts';
 import { En } from './i18n/lang/en.ts';
 import type { Localization } from './i18n/localization.ts';
@@ -21,6 +22,7 @@ import { chooseUiLanguage } from './i18n/ui_language.ts';
 import { Options } from './options/options.ts';
 import { SelectionAwareController } from './selection_aware_controller.ts';
 import { ServerApiInfoGetter } from './server_api_info_getter.ts';
+import { SnackBarQueue } from './snack_bar.tsx';
 
 /** What the global services are built on; tests put their own doubles in. */
 export interface AppPlatform {
@@ -68,6 +70,8 @@ export class AppGlobals {
   private _options: Options | undefined;
   private _controller: SelectionAwareController | undefined;
   private _errorReporter: ErrorReporter | undefined;
+  private _dialogCall: DialogCall | undefined;
+  private _snackBar: SnackBarQueue | undefined;
 
   constructor(readonly platform: AppPlatform) {}
 
@@ -113,6 +117,18 @@ export class AppGlobals {
       () => this.options.showRootSummaryTask,
     );
     return this._controller;
+  }
+
+  /** The launcher of every modal dialog. */
+  get dialogCall(): DialogCall {
+    this._dialogCall ??= new DialogCall();
+    return this._dialogCall;
+  }
+
+  /** The application's one queue of snack-bar messages. */
+  get snackBar(): SnackBarQueue {
+    this._snackBar ??= new SnackBarQueue();
+    return this._snackBar;
   }
 
   get errorReporter(): ErrorReporter {

@@ -10,8 +10,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { DialogHost } from './dialogs/dialog_call.tsx';
 import { globals, type AppGlobals } from './globals.ts';
 import { ThemeMode } from './options/options.ts';
+import { SnackBarHost } from './snack_bar.tsx';
 import { ThemeManager } from './theme_manager.ts';
 import { WorkAreaHome } from './work_area/work_area_home.tsx';
 
@@ -104,6 +106,8 @@ export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
         >
           {home ?? <WorkAreaHome app={app} />}
         </div>
+        <DialogHost dialogCall={app.dialogCall} />
+        <SnackBarHost queue={app.snackBar} />
       </ThemeProvider>
     </MyAppContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActionItem, type ActionItemEventArgs } from './action_item.ts';
 
 /** Takes back what was set up: a subscription, a listener, a timer. */
 export type Release = () => void;
@@ -79,16 +80,32 @@ export class ScreenStore {
   revive(): void {
     this._disposed = false;
   }
+
+  /**
+   * Follows the global action switch while the screen is shown: applies each change and redraws,
+   * so enabled and disabled controls follow it. Released at dispose.
+   */
+  followGlobalActionSwitch(): void {
+    const onChange = (args: ActionItemEventArgs) => {
+      if (this._disposed) return;
+      args.applyChange();
+      this.bump();
+    };
+    ActionItem.onGlobalEnableActionsChanged.subscribe(onChange);
+    this.add(() => ActionItem.onGlobalEnableActionsChanged.unsubscribe(onChange));
+  }
 }
 
 /**
- * The store of the screen being made: one per call site, disposed when the screen unmounts.
- * Provide it to the screen's tree with `ScreenStoreContext`.
+ * The store of the screen being made: one per call site, following the global action switch while
+ * mounted and disposed when the screen unmounts. Provide it to the screen's tree with
+ * `ScreenStoreContext`.
  */
 export function useScreenStore(): ScreenStore {
   const [store] = useState(() => new ScreenStore());
   useEffect(() => {
     store.revive();
+    store.followGlobalActionSwitch();
     return () => store.dispose();
   }, [store]);
   return store;

@@ -19,7 +19,6 @@ function commonOptions(secondaryHeader: string): ThemeOptions {
         },
       },
       MuiTableRow: { styleOverrides: { root: { height: 48 } } },
-      MuiTableCell: { styleOverrides: { root: { paddingLeft: 0, paddingRight: 0 } } },
       MuiTextField: { defaultProps: { variant: 'filled' } },
       MuiMenu: { styleOverrides: { paper: { borderRadius: 6 } } },
       MuiPopover: { styleOverrides: { paper: { borderRadius: 6 } } },

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
@@ -27,17 +28,35 @@ function freePort(): Promise<number> {
 
 let server: PreviewServer | undefined;
 
+/** Where the tests' build goes: the app as `npm run build` makes it, plus the fixture pages. */
+export const testBuildFolder = '.test-results/browser-dist';
+const fixtureFolder = 'test/browser/fixtures';
+
+/** index.html and every page of test/browser/fixtures/, as build inputs. */
+function buildInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { index: 'index.html' };
+  for (const name of readdirSync(fixtureFolder)) {
+    if (name.endsWith('.html')) inputs[name.slice(0, -5)] = `${fixtureFolder}/${name}`;
+  }
+  return inputs;
+}
+
 /**
- * Builds the app once (skipped with VORBELT_BROWSER_SKIP_BUILD=1, to reuse an existing dist/)
- * and serves dist/ with `vite preview` on a free port of 127.0.0.1 for every test file.
+ * Builds the app and the fixture pages once (skipped with VORBELT_BROWSER_SKIP_BUILD=1, to reuse
+ * the last test build) and serves them with `vite preview` on a free port of 127.0.0.1 for every
+ * test file.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (process.env.VORBELT_BROWSER_SKIP_BUILD !== '1') {
-    await build({ logLevel: 'warn' });
+    await build({
+      logLevel: 'warn',
+      build: { outDir: testBuildFolder, rolldownOptions: { input: buildInputs() } },
+    });
   }
   const port = await freePort();
   server = await preview({
     logLevel: 'warn',
+    build: { outDir: testBuildFolder },
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   project.provide('appUrl', `http://127.0.0.1:${port}/`);

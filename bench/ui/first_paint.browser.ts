@@ -1,0 +1,36 @@
+import { it } from 'vitest';
+import { useBrowser } from '../../test/browser/browser.ts';
+
+const browser = useBrowser();
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+it('first paint of the root from the built app', async () => {
+  const paints: number[] = [];
+  const scripts: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page } = await browser.openApp();
+    await page.locator('.vorbelt-root').waitFor();
+    const figures = await page.evaluate(() => {
+      const paint = performance
+        .getEntriesByType('paint')
+        .find((entry) => entry.name === 'first-contentful-paint');
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
+      return { paint: paint?.startTime ?? NaN, js };
+    });
+    paints.push(figures.paint);
+    scripts.push(figures.js);
+    await page.context().close();
+  }
+  console.log(
+    `first contentful paint over ${RUNS} fresh loads: median ${median(paints).toFixed(0)} ms, ` +
+      `max ${Math.max(...paints).toFixed(0)} ms; JS transferred ${(median(scripts) / 1024).toFixed(0)} kB`,
+  );
+});
