@@ -33,7 +33,13 @@ describe('options dialog', () => {
     const finish = dialog.getByRole('button', { name: 'Finish' });
     await finish.focus();
     await page.keyboard.press('Space');
-    for (let i = 0; i < 11; i++) await page.keyboard.press('ArrowUp');
+    // Each step lands over the row above, as the live region tells a screen-reader user.
+    const before = await listedColumns(page);
+    const status = page.getByRole('status');
+    for (let i = before.length - 2; i >= 0; i--) {
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => status.textContent()).toContain(`over droppable area ${before[i]}`);
+    }
     await page.keyboard.press('Space');
     await expect.poll(() => listedColumns(page).then((keys) => keys[0])).toBe('showFinishColumn');
     await dialog.getByRole('button', { name: 'SAVE' }).click();
