@@ -5,6 +5,7 @@ import { RateType, ResourceType } from '../objects/enums.ts';
 import { Resource } from '../objects/resource.ts';
 import type { ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Task } from '../objects/task.ts';
+import type { WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import type { Project } from '../project/project.ts';
 import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
@@ -14,14 +15,18 @@ import { ResourceUsageResourceItem } from './resource_usage_resource_item.ts';
 import { ResourceUsageTaskItem } from './resource_usage_task_item.ts';
 import { UsageInfo } from './usage_info.ts';
 
-/** Where the working intervals of a day come from. */
+/** Where the working intervals of a day come from: in order, without overlaps. */
 interface DaySource {
-  workTimes(day: DateTime): WorkTimesCollection;
+  intervals(day: DateTime): readonly WorkTime[];
 }
 
 /** A day source from a plain look-up. */
 class LookupDays implements DaySource {
   constructor(readonly workTimes: (day: DateTime) => WorkTimesCollection) {}
+
+  intervals(day: DateTime): readonly WorkTime[] {
+    return this.workTimes(day).getNormalized().items;
+  }
 }
 
 /**
@@ -29,7 +34,7 @@ class LookupDays implements DaySource {
  * columns of one day and the rows of one resource ask for the same days again and again.
  */
 class RememberedDays implements DaySource {
-  private readonly _days = new Map<number, WorkTimesCollection>();
+  private readonly _days = new Map<number, readonly WorkTime[]>();
 
   constructor(
     private readonly _resource: Resource,
@@ -37,11 +42,11 @@ class RememberedDays implements DaySource {
     private readonly _taskCalendar: Calendar | null | undefined,
   ) {}
 
-  workTimes(day: DateTime): WorkTimesCollection {
+  intervals(day: DateTime): readonly WorkTime[] {
     const epochDay = DateTime.epochDay(day);
-    let workTimes = this._days.get(epochDay);
-    if (workTimes === undefined) {
-      workTimes =
+    let intervals = this._days.get(epochDay);
+    if (intervals === undefined) {
+      const workTimes =
         this._taskCalendar === undefined
           ? this._resource.getWorkTimes(day)
           : OverallocationHandler.getTaskWorkTimesForDate(
@@ -50,9 +55,10 @@ class RememberedDays implements DaySource {
               this._taskCalendar,
               false,
             );
-      this._days.set(epochDay, workTimes);
+      intervals = workTimes.getNormalized().items;
+      this._days.set(epochDay, intervals);
     }
-    return workTimes;
+    return intervals;
   }
 }
 
@@ -71,10 +77,10 @@ class DaySources {
   }
 }
 
-/** Seconds of working time inside [from, to) of a day; overlapping entries count once. */
-function overlapSeconds(workTimes: WorkTimesCollection, from: number, to: number): number {
+/** Seconds of working time inside [from, to) of a day's intervals (in order, no overlaps). */
+function overlapSeconds(intervals: readonly WorkTime[], from: number, to: number): number {
   let seconds = 0;
-  for (const item of workTimes.getNormalized().items) {
+  for (const item of intervals) {
     const start = item.start > from ? item.start : from;
     const end = item.end < to ? item.end : to;
     if (end > start) seconds += end - start;
@@ -88,15 +94,51 @@ function overlapSeconds(workTimes: WorkTimesCollection, from: number, to: number
  * `to`'s time of day.
  */
 function secondsInRange(from: DateTime, to: DateTime, days: DaySource): number {
-  let seconds = 0;
   const lastDay = DateTime.epochDay(to);
+  // Most ranges of the finer levels lie within one day.
+  if (from < to && DateTime.epochDay(from) === lastDay) {
+    return overlapSeconds(
+      days.intervals(from),
+      DateTime.secondsOfDay(from),
+      DateTime.secondsOfDay(to),
+    );
+  }
+  let seconds = 0;
   for (let day = from; day < to;) {
     const epochDay = DateTime.epochDay(day);
     const end = epochDay === lastDay ? DateTime.secondsOfDay(to) : SECONDS_PER_DAY;
-    seconds += overlapSeconds(days.workTimes(day), DateTime.secondsOfDay(day), end);
+    seconds += overlapSeconds(days.intervals(day), DateTime.secondsOfDay(day), end);
     day = ((epochDay + 1) * MILLISECONDS_PER_DAY) as DateTime;
   }
   return seconds;
+}
+
+/** The cell of a column from the part of it that the task covers; none without work. */
+function cellOf(
+  column: DateRangeExt,
+  taskStart: DateTime,
+  taskFinish: DateTime,
+  assignment: ResourceAssignment,
+  days: DaySource,
+): UsageInfo | null {
+  const from = column.startDate > taskStart ? column.startDate : taskStart;
+  const to = column.finishDate < taskFinish ? column.finishDate : taskFinish;
+  return infoOf(column, from, to, assignment, days);
+}
+
+/** The assignment's units of the working seconds in [from, to); none when that is no work. */
+function infoOf(
+  column: DateRangeExt,
+  from: DateTime,
+  to: DateTime,
+  assignment: ResourceAssignment,
+  days: DaySource,
+): UsageInfo | null {
+  if (!(from < to)) return null;
+  const work = RoundingHelper.round(
+    (secondsInRange(from, to, days) * assignment.units.value) / 100,
+  );
+  return work === 0 ? null : UsageInfo.forColumn(column.startDate, column.finishDate, work);
 }
 
 /** A task and the assignment through which one resource works on it. */
@@ -265,17 +307,12 @@ export class ResourceUsageBuilder {
     const start = task.startDate;
     const finish = task.finishDate;
     if (start === null || finish === null) return cells;
+    const days = ResourceUsageBuilder._days(assignment.resource, taskCalendar);
     const first = ResourceUsageBuilder._firstColumnEndingFrom(columns, start);
     for (let i = first; i < columns.length; i++) {
       const column = columns[i]!;
       if (column.startDate > finish) break;
-      const info = ResourceUsageBuilder.getUsageInfoForRange(
-        column,
-        start,
-        finish,
-        assignment,
-        taskCalendar,
-      );
+      const info = cellOf(column, start, finish, assignment, days);
       if (info !== null) cells.set(column.startDate, info);
     }
     return cells;
@@ -301,9 +338,8 @@ export class ResourceUsageBuilder {
     assignment: ResourceAssignment,
     taskCalendar: Calendar | null,
   ): UsageInfo | null {
-    const from = column.startDate > taskStart ? column.startDate : taskStart;
-    const to = column.finishDate < taskFinish ? column.finishDate : taskFinish;
-    return ResourceUsageBuilder.getInfoForAssignment(column, from, to, assignment, taskCalendar);
+    const days = ResourceUsageBuilder._days(assignment.resource, taskCalendar);
+    return cellOf(column, taskStart, taskFinish, assignment, days);
   }
 
   /**
@@ -317,15 +353,13 @@ export class ResourceUsageBuilder {
     assignment: ResourceAssignment,
     taskCalendar: Calendar | null,
   ): UsageInfo | null {
-    if (!(from < to)) return null;
-    const seconds = ResourceUsageBuilder.calculateActualSecondsForRange(
+    return infoOf(
+      column,
       from,
       to,
-      assignment.resource,
-      taskCalendar,
+      assignment,
+      ResourceUsageBuilder._days(assignment.resource, taskCalendar),
     );
-    const work = RoundingHelper.round((seconds * assignment.units.value) / 100);
-    return work === 0 ? null : UsageInfo.forColumn(column.startDate, column.finishDate, work);
   }
 
   /** Working seconds in the range, day by day, from each day's working intervals. */

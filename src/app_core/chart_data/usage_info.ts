@@ -8,7 +8,6 @@ import { Work } from '../values/work.ts';
 export class UsageInfo {
   /** Resource cells only: the work exceeds the resource's available time in the column. */
   isMoreThanAvailable = false;
-  work = new Work(0, PeriodType.hours);
   /** Chart x of the column start, set when the cells are placed. */
   x: number | null = null;
   /** Chart y of the row, set when the cells are placed. */
@@ -17,6 +16,8 @@ export class UsageInfo {
   start: DateTime | null = null;
   /** The column's end (cells only). */
   end: DateTime | null = null;
+
+  constructor(public work: Work = new Work(0, PeriodType.hours)) {}
 
   /** A cell of the column holding the given seconds of work. */
   static forColumn(start: DateTime, end: DateTime, seconds: number): UsageInfo {
@@ -29,8 +30,7 @@ export class UsageInfo {
 
   /** A copy of the figure and its column, without a place on the chart. */
   static clone(other: UsageInfo): UsageInfo {
-    const copy = new UsageInfo();
-    copy.work = other.work.clone();
+    const copy = new UsageInfo(other.work.clone());
     copy.isMoreThanAvailable = other.isMoreThanAvailable;
     copy.start = other.start;
     copy.end = other.end;

@@ -57,6 +57,10 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146097 + doe - 719468;
 }
 
+// The last reading of `DateTime.now` and the instant it was made for.
+let lastNowInstant = Number.NaN;
+let lastNow = 0 as DateTime;
+
 // Inverse of daysFromCivil: year, month and day of a day number, packed to avoid allocation.
 let civilYear = 1970;
 let civilMonth = 1;
@@ -132,7 +136,14 @@ export const DateTime = {
 
   /** The current local wall-clock time as a neutral value. */
   now(): DateTime {
-    return DateTime.fromLocal(new Date());
+    // Objects made in bulk (rows of a view) all ask within one millisecond: the local-time
+    // reading, the costly part, is made once for it.
+    const instant = Date.now();
+    if (instant !== lastNowInstant) {
+      lastNowInstant = instant;
+      lastNow = DateTime.fromLocal(new Date(instant));
+    }
+    return lastNow;
   },
 
   /** The current instant's UTC fields as a neutral value. */

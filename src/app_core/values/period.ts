@@ -6,13 +6,22 @@ import { RoundingHelper } from './rounding_helper.ts';
 import { StringRepresentationCacheInt } from './string_representation_cache_int.ts';
 import type { TimeSettings } from './time_settings.ts';
 
+const textCaches = new WeakMap<Period, StringRepresentationCacheInt>();
+
 /**
  * A length of working time in whole seconds with the unit it is shown in; for the unit
  * percentage (lags only) `value` is the percent number itself.
  */
 export abstract class Period implements ClonableComparable<Period> {
-  /** Memo of the last text; owned by this object, never copied or compared. */
-  readonly textCache = new StringRepresentationCacheInt();
+  /**
+   * Memo of the last text; owned by this object, never copied or compared. Made on the first
+   * text and kept outside the object: most periods of a plan are never shown.
+   */
+  get textCache(): StringRepresentationCacheInt {
+    let cache = textCaches.get(this);
+    if (cache === undefined) textCaches.set(this, (cache = new StringRepresentationCacheInt()));
+    return cache;
+  }
 
   constructor(
     public value = 0,
