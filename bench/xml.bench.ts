@@ -66,3 +66,24 @@ for (const size of [1000, 5000, 20000]) {
     );
   });
 }
+
+// Task elements nested inside one another, each holding the next and a link to the one before:
+// reading must stay linear in the number of tasks however deep the nesting.
+for (const size of [20000, 100000]) {
+  let text = '<Project><Tasks>';
+  for (let i = 0; i < size; i++) {
+    text += `<Task><UID>${i}</UID><Name>T${i}</Name><OutlineLevel>1</OutlineLevel>`;
+    if (i > 0)
+      text += `<PredecessorLink><PredecessorUID>${i - 1}</PredecessorUID></PredecessorLink>`;
+  }
+  text += '</Task>'.repeat(size) + '</Tasks></Project>';
+  describe(`${size} nested tasks`, () => {
+    bench(
+      `read ${size} nested tasks`,
+      () => {
+        if (new Deserializer().deserialize(text) === null) throw new Error('unreadable');
+      },
+      { time: 500, iterations: 4, warmupIterations: 1 },
+    );
+  });
+}

@@ -21,7 +21,7 @@ import type { ElementList } from './element_binding.ts';
 import { Parser } from './parser.ts';
 import { isRecurrenceType, recurrenceDays } from './recurrence.ts';
 import { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
-import { PlanFileError, SerializationBase, type TaskReading } from './serialization_base.ts';
+import { PlanFileError, SerializationBase } from './serialization_base.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
@@ -32,14 +32,16 @@ export class Deserializer extends SerializationBase {
   /** Names the standard calendar a plan without calendars is given. */
   localization: LocalizationBase = new LocalizationBase();
   // State of the document being read; emptied when `deserialize` returns.
-  private readonly _idIndexes = new Map<UniquesCollection<Unique>, Map<number, Unique>>();
+  private readonly _idIndexes = new Map<UniquesCollection<Unique>, IdIndex>();
   // Per entry of the list being read, the position of its child; -1 for none.
   private _found = new Int32Array(64);
   private _resourceCalendars: ResourceCalendars | null = null;
   // Calendars that the file marks as a resource's own (IsBaseCalendar 0).
   private readonly _ownCalendars = new Set<Calendar>();
   // What each task's reading found, for the passes after all tasks are read.
-  private _readings: Map<Task, TaskReading> | null = null;
+  // Tasks read without a duration in working time, for the pass after all tasks are read.
+  private readonly _undurated: Task[] = [];
+  private readonly _elapsed = new Set<Task>();
   private readonly _notes = new Set<string>();
   // Dates refused so far for lying outside the years a plan can hold.
   private _refusedDates = 0;
@@ -64,7 +66,8 @@ export class Deserializer extends SerializationBase {
       this._idIndexes.clear();
       this._resourceCalendars = null;
       this._ownCalendars.clear();
-      this._readings = null;
+      this._undurated.length = 0;
+      this._elapsed.clear();
       this._notes.clear();
       this._refusedDates = 0;
     }
@@ -101,16 +104,20 @@ export class Deserializer extends SerializationBase {
       const child = found[i]!;
       if (child < 0) continue;
       const binding = bindings[i]!;
-      const text = node.childText(child);
-      const value = Parser.parse(binding.readType, text);
+      const value = Parser.parse(binding.readType, node.childText(child));
       if (value === null) continue;
       if (binding.readType === XmlValueType.dateTime && !isPlanDate(value as DateTime)) {
-        this._refusedDates++;
-        this._note(`${node.name}/${node.childName(child)} ${text} is outside 1800-2300: ignored`);
+        this._refuseDate(node, child);
         continue;
       }
       binding.set(context, value);
     }
+  }
+
+  private _refuseDate(node: XmlElement, child: number): void {
+    this._refusedDates++;
+    const text = node.childText(child);
+    this._note(`${node.name}/${node.childName(child)} ${text} is outside 1800-2300: ignored`);
   }
 
   // Each note once per document (the project's elements are read twice).
@@ -131,9 +138,7 @@ export class Deserializer extends SerializationBase {
 
   // Look-ups by id answered from an index of the collection as it is now (first object wins).
   private _indexIds<T extends Unique>(collection: UniquesCollection<T>): void {
-    const index = new Map<number, Unique>();
-    for (const item of collection.items) if (!index.has(item.id)) index.set(item.id, item);
-    this._idIndexes.set(collection as UniquesCollection<Unique>, index);
+    this._idIndexes.set(collection as UniquesCollection<Unique>, new IdIndex(collection.items));
   }
 
   private _dropIdIndex<T extends Unique>(collection: UniquesCollection<T>): void {
@@ -319,19 +324,14 @@ export class Deserializer extends SerializationBase {
       'PredecessorLink',
     );
     const tasks: Task[] = [];
-    const readings: TaskReading[] = [];
-    const uids = new Set<string>();
     const fromFinish = project.schedulingDirection === SchedulingDirection.fromFinish;
     for (const element of elements) {
       const task = new Task();
-      readings.push(this.bindNodeAndTask(element, task, project.calendars, project));
-      // A GUID that an earlier task has (its parent's, say) would make the two one task, or a
-      // task its own parent: it counts as absent.
-      if (uids.has(task.uid)) {
-        this._note(`task ${task.id} repeats the GUID ${task.uid}: given a new one`);
-        task.uid = UidGenerator.generateUID();
+      const reading = this.bindNodeAndTask(element, task, project.calendars, project);
+      if (!reading.durationRead || reading.elapsed) {
+        this._undurated.push(task);
+        if (reading.elapsed) this._elapsed.add(task);
       }
-      uids.add(task.uid);
       // Every constraint but the two native ones holds only with its date.
       const native =
         task.constraintType === TaskConstraint.asSoonAsPossible ||
@@ -366,7 +366,6 @@ export class Deserializer extends SerializationBase {
       }
     });
     this._dropIdIndex(project.tasks);
-    this._readings = new Map(tasks.map((task, i) => [task, readings[i]!]));
     const count = project.tasks.items.length;
     project.tasks.removeIsNull();
     // Links to dropped tasks would point outside the plan and make every reschedule fail. Every
@@ -385,23 +384,23 @@ export class Deserializer extends SerializationBase {
    * start and finish on their calendar, so that the stored dates hold on rescheduling.
    */
   private _fillDurations(project: Project): void {
-    const readings = this._readings;
-    if (readings === null) return;
+    if (this._undurated.length === 0) return;
     const fallback = project.defaultCalendar!;
-    for (const task of project.tasks.items) {
-      const reading = readings.get(task);
-      if (reading === undefined || (reading.durationRead && !reading.elapsed)) continue;
-      if (task.startDate === null || task.finishDate === null || task.isSummary) continue;
-      if (task.finishDate < task.startDate) continue;
+    // Tasks dropped with a null task above them are no longer in the plan.
+    const kept = new Set(project.tasks.items);
+    for (const task of this._undurated) {
+      if (!kept.has(task) || task.startDate === null || task.finishDate === null) continue;
+      if (task.isSummary || task.finishDate < task.startDate) continue;
       const calendar =
         (task.calendarUID === null ? undefined : project.calendars.getByUID(task.calendarUID)) ??
         fallback;
       task.duration.value = Scheduler.calculateDuration(calendar, task.startDate, task.finishDate);
-      if (reading.elapsed) {
+      if (this._elapsed.has(task)) {
         this._note(`task ${task.id} has an elapsed duration: read as the working time it spans`);
       }
     }
   }
+
 
   /**
    * Adds the tasks in file order and gives each the nearest earlier task one outline level up as
@@ -433,7 +432,14 @@ export class Deserializer extends SerializationBase {
     if (!hasRoot) latest.set(0, project.tasks.items[0]!);
     for (const task of tasks) {
       const parent = latest.get(task.outlineLevel - 1);
-      if (parent !== undefined) task.parentUID = parent.uid;
+      if (parent !== undefined) {
+        // A task that has its parent's GUID would become its own parent: it counts as absent.
+        if (task.uid === parent.uid) {
+          this._note(`task ${task.id} has the GUID of its parent: given a new one`);
+          task.uid = UidGenerator.generateUID();
+        }
+        task.parentUID = parent.uid;
+      }
       project.tasks.add(task);
       const blank = task.isNull === true && task.outlineLevel <= blankRowLevel;
       if (!blank) latest.set(task.outlineLevel, task);
@@ -513,6 +519,42 @@ export class Deserializer extends SerializationBase {
     }
     this._dropIdIndex(project.tasks);
     this._dropIdIndex(project.resources);
+  }
+}
+
+/**
+ * Objects by id, the first of each id: in an array when the ids are small whole numbers, as
+ * the rows and positions that plan files number objects with are, else in a map.
+ */
+class IdIndex {
+  private readonly _dense: (Unique | undefined)[] | null = null;
+  private readonly _map: Map<number, Unique> | null = null;
+
+  constructor(items: readonly Unique[]) {
+    let highest = -1;
+    for (const item of items) {
+      const id = item.id;
+      if (!Number.isInteger(id) || id < 0) {
+        highest = Infinity;
+        break;
+      }
+      if (id > highest) highest = id;
+    }
+    if (highest < 4 * items.length + 1024) {
+      const dense = new Array<Unique | undefined>(highest + 1).fill(undefined);
+      for (const item of items) dense[item.id] ??= item;
+      this._dense = dense;
+    } else {
+      const map = new Map<number, Unique>();
+      for (const item of items) if (!map.has(item.id)) map.set(item.id, item);
+      this._map = map;
+    }
+  }
+
+  get(id: number): Unique | undefined {
+    const dense = this._dense;
+    if (dense === null) return this._map!.get(id);
+    return id >= 0 && id < dense.length ? dense[id] : undefined;
   }
 }
 
