@@ -401,7 +401,6 @@ export class Deserializer extends SerializationBase {
     }
   }
 
-
   /**
    * Adds the tasks in file order and gives each the nearest earlier task one outline level up as
    * its parent. Files without a single root summary first (top-level tasks at level 0, or a first
