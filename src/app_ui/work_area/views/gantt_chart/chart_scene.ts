@@ -128,55 +128,66 @@ export function rectsMeet(a: SceneRect, b: SceneRect): boolean {
   return a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 }
 
-const BLOCK = 64;
+/** The height of a band of the index, and the largest extent a primitive of a band may have. */
+const BAND = 512;
 
 /**
- * Finds the primitives that meet a rectangle without testing them all: they are sorted by top in
- * blocks of 64 that know their lowest bottom, so a query skips the blocks below its rectangle by
- * one search and those above it by one comparison each. Answers positions in painting order.
+ * Finds the primitives that meet a rectangle without testing them all. Primitives no taller than
+ * a band are kept in the band of their top (a query looks at the bands its rectangle reaches and
+ * the one above); taller ones (link lines across many rows, columns) are kept sorted by their
+ * left edge, and a query searches those near its x range; primitives both taller and wider than
+ * a band (the background) are always tested. Answers positions in painting order.
  */
 export class SceneIndex {
-  private readonly order: Int32Array;
-  private readonly tops: Float64Array;
-  private readonly blockBottoms: Float64Array;
+  private readonly bands: Int32Array[] = [];
+  private readonly tallOrder: Int32Array;
+  private readonly tallLefts: Float64Array;
+  private readonly huge: Int32Array;
 
   constructor(private readonly primitives: readonly SceneRect[]) {
-    const order = Array.from(primitives.keys()).sort(
-      (a, b) => primitives[a]!.y - primitives[b]!.y || a - b,
-    );
-    this.order = Int32Array.from(order);
-    this.tops = Float64Array.from(order, (i) => primitives[i]!.y);
-    this.blockBottoms = new Float64Array(Math.ceil(order.length / BLOCK));
-    for (let b = 0; b < this.blockBottoms.length; b++) {
-      let bottom = -Infinity;
-      const end = Math.min(order.length, (b + 1) * BLOCK);
-      for (let k = b * BLOCK; k < end; k++) {
-        const p = primitives[order[k]!]!;
-        bottom = Math.max(bottom, p.y + p.h);
+    const bandLists: number[][] = [];
+    const tall: number[] = [];
+    const huge: number[] = [];
+    primitives.forEach((p, i) => {
+      if (p.h <= BAND) {
+        const band = Math.max(0, Math.floor(p.y / BAND));
+        (bandLists[band] ??= []).push(i);
+      } else if (p.w <= BAND) {
+        tall.push(i);
+      } else {
+        huge.push(i);
       }
-      this.blockBottoms[b] = bottom;
-    }
+    });
+    for (let b = 0; b < bandLists.length; b++) this.bands[b] = Int32Array.from(bandLists[b] ?? []);
+    tall.sort((a, b) => primitives[a]!.x - primitives[b]!.x);
+    this.tallOrder = Int32Array.from(tall);
+    this.tallLefts = Float64Array.from(tall, (i) => primitives[i]!.x);
+    this.huge = Int32Array.from(huge);
   }
 
   query(rect: SceneRect): number[] {
-    const bottom = rect.y + rect.h;
-    // The first sorted position whose top lies at or below the rectangle's bottom.
+    const found: number[] = [];
+    const primitives = this.primitives;
+    const test = (i: number) => {
+      if (rectsMeet(primitives[i]!, rect)) found.push(i);
+    };
+    const first = Math.max(0, Math.floor(rect.y / BAND) - 1);
+    const last = Math.min(this.bands.length - 1, Math.floor((rect.y + rect.h) / BAND));
+    for (let b = first; b <= last; b++) this.bands[b]!.forEach(test);
+    // Tall primitives are at most a band wide: those starting up to a band left of the rectangle.
     let lo = 0;
-    let hi = this.tops.length;
+    let hi = this.tallLefts.length;
+    const from = rect.x - BAND;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      if (this.tops[mid]! < bottom) lo = mid + 1;
+      if (this.tallLefts[mid]! < from) lo = mid + 1;
       else hi = mid;
     }
-    const found: number[] = [];
-    for (let b = 0; b * BLOCK < lo; b++) {
-      if (this.blockBottoms[b]! <= rect.y) continue;
-      const end = Math.min(lo, (b + 1) * BLOCK);
-      for (let k = b * BLOCK; k < end; k++) {
-        const i = this.order[k]!;
-        if (rectsMeet(this.primitives[i]!, rect)) found.push(i);
-      }
+    const right = rect.x + rect.w;
+    for (let k = lo; k < this.tallLefts.length && this.tallLefts[k]! < right; k++) {
+      test(this.tallOrder[k]!);
     }
+    this.huge.forEach(test);
     return found.sort((a, b) => a - b);
   }
 }

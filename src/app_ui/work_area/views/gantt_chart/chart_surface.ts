@@ -1,3 +1,4 @@
+import { benchProbe } from './bench_probe.ts';
 import type { ChartPalette } from './chart_palette.ts';
 import { type ChartScene, HEADER_ROW_HEIGHT, type Primitive } from './chart_scene.ts';
 import { installChartCss, TARGET_PARTS, WindowedScenePainter } from './scene_dom_painter.ts';
@@ -191,6 +192,7 @@ export class ChartSurface {
   }
 
   private update(): void {
+    const started = performance.now();
     const body = this.body;
     const x = body.scrollLeft;
     const y = body.scrollTop;
@@ -200,6 +202,7 @@ export class ChartSurface {
     this.headerPainter.root.style.transform = `translateX(${-x}px)`;
     const changedHeader = this.headerPainter.paint({ x, y: 0, w, h: 2 * HEADER_ROW_HEIGHT });
     if (changedBody || changedHeader) this.options.onPainted?.();
+    benchProbe()?.scrollPaint?.(performance.now() - started);
   }
 
   private attachTooltip(): void {

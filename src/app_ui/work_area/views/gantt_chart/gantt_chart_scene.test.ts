@@ -452,10 +452,11 @@ describe('SceneIndex', () => {
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const boxes = Array.from({ length: 3000 }, (_, i) => ({
       x: random() * 5000,
-      y: i % 97 === 0 ? 0 : random() * 20000,
-      w: random() * 80,
+      y: i % 97 === 0 ? random() * 100 : random() * 20000,
+      // A few wide ones (long horizontal lines) and a few large ones (backgrounds).
+      w: i % 89 === 0 ? 4000 : i % 211 === 0 ? 3000 : random() * 80,
       // A few tall ones, like the lines of a link across the whole plan.
-      h: i % 97 === 0 ? 20000 : random() * 60,
+      h: i % 97 === 0 || i % 211 === 0 ? 5000 + random() * 15000 : random() * 60,
     }));
     const index = new SceneIndex(boxes);
     for (let q = 0; q < 200; q++) {

@@ -11,6 +11,7 @@ import type { GanttChartOptions } from '../../../options/gantt_chart_options.ts'
 import { type ScreenStore, ScreenStoreContext, useRevision } from '../../../screen_store.ts';
 import type { SelectionAwareController } from '../../../selection_aware_controller.ts';
 import { BarDragController } from './bar_drag.ts';
+import { benchProbe } from './bench_probe.ts';
 import { calculateBodyHeight } from './chart_scene.ts';
 import type { ChartTarget } from './chart_surface.ts';
 import { buildGanttChartScene } from './gantt_chart_scene.ts';
@@ -71,6 +72,7 @@ export function GanttChartView(props: GanttChartViewProps): ReactNode {
   const layout = useMemo((): { info: ChartInfo; rows: number } => {
     void revision;
     void zoomIndex;
+    benchProbe()?.layoutStart?.(performance.now());
     const tasks = project.tasks.items;
     const root = project.rootTask;
     const info = new ChartBuilder(
@@ -135,24 +137,24 @@ export function GanttChartView(props: GanttChartViewProps): ReactNode {
     config.rowHeight,
     config.headerHeight,
   );
-  const scene = useMemo(
-    () =>
-      buildGanttChartScene(layout.info, {
-        highlightCriticalTasks: chartOptions.highlightCriticalTasks,
-        showTaskNames: chartOptions.showTaskNames,
-        showResourceNames: chartOptions.showResourceNames,
-        draggable,
-        bodyHeight,
-      }),
-    [
-      layout,
-      chartOptions.highlightCriticalTasks,
-      chartOptions.showTaskNames,
-      chartOptions.showResourceNames,
+  const scene = useMemo(() => {
+    const built = buildGanttChartScene(layout.info, {
+      highlightCriticalTasks: chartOptions.highlightCriticalTasks,
+      showTaskNames: chartOptions.showTaskNames,
+      showResourceNames: chartOptions.showResourceNames,
       draggable,
       bodyHeight,
-    ],
-  );
+    });
+    benchProbe()?.sceneBuilt?.(performance.now());
+    return built;
+  }, [
+    layout,
+    chartOptions.highlightCriticalTasks,
+    chartOptions.showTaskNames,
+    chartOptions.showResourceNames,
+    draggable,
+    bodyHeight,
+  ]);
   const isSelected = useCallback(
     (item: number) => layout.info.items[item]?.task.isSelected === true,
     [layout],

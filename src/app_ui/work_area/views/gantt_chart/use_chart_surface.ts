@@ -103,8 +103,9 @@ export function useSceneOnSurface(
   const reported = useRef(false);
   useLayoutEffect(() => {
     if (surface === null || scene === null) return;
-    surface.setScene(scene, palette, isSelected);
     const probe = benchProbe();
+    probe?.sceneDrawStart?.(performance.now());
+    surface.setScene(scene, palette, isSelected);
     if (probe === undefined) return;
     const first = hasBars && !reported.current;
     if (first) reported.current = true;
