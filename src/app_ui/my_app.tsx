@@ -85,7 +85,7 @@ export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
 
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemDark);
-  const theme = dark ? ThemeManager.getDarkTheme() : ThemeManager.getLightTheme();
+  const theme = dark ? ThemeManager.getDarkTheme(language) : ThemeManager.getLightTheme(language);
   const state = useMemo(() => ({ themeMode, changeTheme }), [themeMode, changeTheme]);
 
   return (

@@ -1,5 +1,48 @@
 import { blue, blueGrey, grey } from '@mui/material/colors';
+import {
+  deDE,
+  enUS,
+  esES,
+  frFR,
+  hiIN,
+  idID,
+  itIT,
+  jaJP,
+  koKR,
+  plPL,
+  ptPT,
+  thTH,
+  trTR,
+  ukUA,
+  zhCN,
+  type Localization as ToolkitTexts,
+} from '@mui/material/locale';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+
+// The toolkit's own texts (pagination, close buttons of alerts) in the interface's language.
+// Russian goes with the Ukrainian catalogue, as the interface's texts do; Malay has none.
+const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
+  de: deDE,
+  en: enUS,
+  es: esES,
+  fr: frFR,
+  hi: hiIN,
+  id: idID,
+  it: itIT,
+  ja: jaJP,
+  ko: koKR,
+  pl: plPL,
+  pt: ptPT,
+  th: thTH,
+  tr: trTR,
+  uk: ukUA,
+  ru: ukUA,
+  zh: zhCN,
+};
+
+function toolkitTexts(language: string): ToolkitTexts {
+  return TOOLKIT_TEXTS[language.substring(0, 2)] ?? enUS;
+}
 
 /** The common look of both themes; rows as high as the chart's rows and header strip. */
 function commonOptions(secondaryHeader: string): ThemeOptions {
@@ -32,11 +75,29 @@ function commonOptions(secondaryHeader: string): ThemeOptions {
 /** Builds the application's two themes around its primary colour, blue. */
 export class ThemeManager {
   static readonly primary = blue[500];
-  private static _light: Theme | undefined;
-  private static _dark: Theme | undefined;
+  private static readonly _made = new Map<string, Theme>();
 
-  static getLightTheme(): Theme {
-    ThemeManager._light ??= createTheme(
+  /** The light theme, with the toolkit's texts in `language` ("en" by default). */
+  static getLightTheme(language = 'en'): Theme {
+    return ThemeManager._cached(`light-${language}`, () => ThemeManager._light(language));
+  }
+
+  /** The dark theme, with the toolkit's texts in `language` ("en" by default). */
+  static getDarkTheme(language = 'en'): Theme {
+    return ThemeManager._cached(`dark-${language}`, () => ThemeManager._dark(language));
+  }
+
+  private static _cached(key: string, make: () => Theme): Theme {
+    let theme = ThemeManager._made.get(key);
+    if (theme === undefined) {
+      theme = make();
+      ThemeManager._made.set(key, theme);
+    }
+    return theme;
+  }
+
+  private static _light(language: string): Theme {
+    return createTheme(
       {
         palette: {
           mode: 'light',
@@ -52,12 +113,12 @@ export class ThemeManager {
         },
       },
       commonOptions(blueGrey[50]),
+      toolkitTexts(language),
     );
-    return ThemeManager._light;
   }
 
-  static getDarkTheme(): Theme {
-    ThemeManager._dark ??= createTheme(
+  private static _dark(language: string): Theme {
+    return createTheme(
       {
         palette: {
           mode: 'dark',
@@ -73,8 +134,8 @@ export class ThemeManager {
         },
       },
       commonOptions(grey[900]),
+      toolkitTexts(language),
     );
-    return ThemeManager._dark;
   }
 }
 

@@ -50,6 +50,20 @@ describe('dialogs', () => {
     await expect.poll(() => output(page, 'count')).toBe('1');
   });
 
+  it('dismiss a dialog that fails to draw, report it, and switch the actions back on', async () => {
+    const { page } = await browser.openApp({ path });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.getByRole('button', { name: 'Open broken' }).click();
+    await expect
+      .poll(() => errors.find((line) => line.includes('drawing failed on purpose')))
+      .toMatch(/drawing failed on purpose\nStack trace:\n/);
+    await expect.poll(() => output(page, 'actions')).toBe('on');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
   it('Save validates the visited tabs only, each showing its message, and keeps them alive', async () => {
     const { page } = await browser.openApp({ path });
     await page.getByRole('button', { name: 'Open outer' }).click();
@@ -100,7 +114,7 @@ describe('actions', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await page.getByRole('button', { name: 'fail' }).click();
+    await page.getByRole('button', { name: 'fail', exact: true }).click();
     await expect
       .poll(() => errors.find((text) => text.includes('action failed on purpose')))
       .toMatch(/action failed on purpose\nStack trace:\n\s*at /);

@@ -12,15 +12,37 @@ async function settledBackground(page: import('playwright-core').Page): Promise<
 
 describe('start-up', () => {
   it.each([
-    ['de-DE', 'de', 'Vorgänge'],
-    ['pt-BR', 'pt', 'Tarefas'],
-    ['fil-PH', 'en', 'Tasks'],
-  ])('takes the language of the browser %s', async (locale, lang, tasksTitle) => {
-    const { page } = await browser.openApp({ locale });
-    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    await expect(page.getByRole('table', { name: tasksTitle, exact: true }).count()).resolves.toBe(
-      1,
-    );
+    ['de-DE', 'de', 'Optionen'],
+    ['pt-BR', 'pt', 'Opções'],
+    ['fil-PH', 'en', 'Options'],
+  ])('takes the language of the browser %s', async (locale, lang, optionsTitle) => {
+    const app = await browser.openApp({ locale });
+    await expect.poll(() => app.page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    // The same start under a screen of the shell's own parts shows the chosen texts.
+    const { page } = await browser.openApp({ locale, path: 'test/browser/fixtures/shell.html' });
+    await page.getByRole('button', { name: 'options' }).click();
+    await page.getByRole('dialog', { name: optionsTitle, exact: true }).waitFor();
+  });
+
+  it('reports uncaught errors and rejections of the page and goes on', async () => {
+    const { page } = await browser.openApp({
+      path: 'test/browser/fixtures/shell.html',
+      allowPageErrors: true,
+    });
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.getByRole('button', { name: 'Fail later' }).click();
+    await page.getByRole('button', { name: 'Reject' }).click();
+    for (const text of ['thrown by a timer', 'rejected on purpose']) {
+      await expect
+        .poll(() => errors.find((line) => line.includes(text)))
+        .toMatch(new RegExp(`${text}\\nStack trace:\\n\\s*at `));
+    }
+    await page.getByText('Count:').click();
+    await page.keyboard.press('a');
+    await expect.poll(() => page.getByLabel('count').textContent()).toBe('1');
   });
 
   it.each([

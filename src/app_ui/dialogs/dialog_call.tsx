@@ -1,5 +1,6 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActionItem } from '../action_item.ts';
+import { ErrorBoundary } from '../error_boundary.tsx';
 import type { Release } from '../screen_store.ts';
 
 /**
@@ -14,6 +15,7 @@ export type DialogBuilder = (close: (result: DialogResult) => void) => ReactNode
 interface OpenDialog {
   readonly key: number;
   readonly element: ReactNode;
+  readonly close: (result: DialogResult) => void;
 }
 
 /**
@@ -56,7 +58,7 @@ export class DialogCall {
         release();
         resolve(result);
       };
-      this._setOpen([...this._open, { key, element: builder(close) }]);
+      this._setOpen([...this._open, { key, element: builder(close), close }]);
     });
   }
 
@@ -80,12 +82,19 @@ export class DialogCall {
   }
 }
 
-/** Draws the open dialogs of a launcher; placed once in the application root. */
+/**
+ * Draws the open dialogs of a launcher; placed once in the application root. A dialog that fails
+ * while drawn is dismissed (its failure reported by the root), so the actions come back on.
+ */
 export function DialogHost({ dialogCall }: { readonly dialogCall: DialogCall }): ReactNode {
   const open = useSyncExternalStore(
     dialogCall.subscribe,
     dialogCall.getSnapshot,
     dialogCall.getSnapshot,
   );
-  return open.map((dialog) => <Fragment key={dialog.key}>{dialog.element}</Fragment>);
+  return open.map((dialog) => (
+    <ErrorBoundary key={dialog.key} onError={() => dialog.close(undefined)}>
+      {dialog.element}
+    </ErrorBoundary>
+  ));
 }

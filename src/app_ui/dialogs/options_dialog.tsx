@@ -148,30 +148,54 @@ function GeneralTab({ options, change }: TabProps): ReactNode {
   );
 }
 
+/** A row of radio choices between the members of a numeric enumeration. */
+function EnumRadios<T extends number>(props: {
+  readonly label: string;
+  readonly value: T;
+  readonly choices: readonly (readonly [T, string])[];
+  readonly onChanged: (value: T) => void;
+  /** Each choice shares the width (time format) or is 194 wide and wraps (theme). */
+  readonly choiceWidth?: number;
+}): ReactNode {
+  const width = props.choiceWidth;
+  return (
+    <RadioGroup
+      row
+      aria-label={props.label}
+      value={props.value}
+      onChange={(event) => props.onChanged(Number(event.target.value) as T)}
+      sx={width === undefined ? undefined : { flexWrap: 'wrap' }}
+    >
+      {props.choices.map(([value, label]) => (
+        <FormControlLabel
+          key={value}
+          value={value}
+          control={<Radio />}
+          label={label}
+          sx={width === undefined ? { flex: 1, mr: 0 } : { width, mr: 0 }}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
 /** The two date/time formats, each shown by the sample moment written in it. */
 export function TimeFormatRadios(props: {
   readonly options: Options;
   readonly onChanged: (format: TimeFormat) => void;
 }): ReactNode {
   const loc = globals.localization;
-  const formats = [TimeFormat.hours12, TimeFormat.hours24];
+  const sample = (format: TimeFormat) => DateString.toDateTimeString(SAMPLE_MOMENT, format, loc);
   return (
-    <RadioGroup
-      row
-      aria-label={loc.optionsTimeFormat}
+    <EnumRadios
+      label={loc.optionsTimeFormat}
       value={props.options.timeFormat}
-      onChange={(event) => props.onChanged(Number(event.target.value) as TimeFormat)}
-    >
-      {formats.map((format) => (
-        <FormControlLabel
-          key={format}
-          value={format}
-          control={<Radio />}
-          label={DateString.toDateTimeString(SAMPLE_MOMENT, format, loc)}
-          sx={{ flex: 1, mr: 0 }}
-        />
-      ))}
-    </RadioGroup>
+      choices={[
+        [TimeFormat.hours12, sample(TimeFormat.hours12)],
+        [TimeFormat.hours24, sample(TimeFormat.hours24)],
+      ]}
+      onChanged={props.onChanged}
+    />
   );
 }
 
@@ -181,29 +205,18 @@ export function ThemeModeRadios(props: {
   readonly onChanged: (mode: ThemeMode) => void;
 }): ReactNode {
   const loc = globals.localization;
-  const modes: readonly [ThemeMode, string][] = [
-    [ThemeMode.system, loc.optionsThemeDefault],
-    [ThemeMode.light, loc.optionsThemeLight],
-    [ThemeMode.dark, loc.optionsThemeDark],
-  ];
   return (
-    <RadioGroup
-      row
-      aria-label={loc.optionsTheme}
+    <EnumRadios
+      label={loc.optionsTheme}
       value={props.options.themeMode}
-      onChange={(event) => props.onChanged(Number(event.target.value) as ThemeMode)}
-      sx={{ flexWrap: 'wrap' }}
-    >
-      {modes.map(([mode, label]) => (
-        <FormControlLabel
-          key={mode}
-          value={mode}
-          control={<Radio />}
-          label={label}
-          sx={{ width: 194, mr: 0 }}
-        />
-      ))}
-    </RadioGroup>
+      choices={[
+        [ThemeMode.system, loc.optionsThemeDefault],
+        [ThemeMode.light, loc.optionsThemeLight],
+        [ThemeMode.dark, loc.optionsThemeDark],
+      ]}
+      onChanged={props.onChanged}
+      choiceWidth={194}
+    />
   );
 }
 
