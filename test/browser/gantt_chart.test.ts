@@ -113,6 +113,33 @@ describe('Gantt chart: bar dragging', () => {
   });
 });
 
+describe('Gantt chart: taps and zoom', () => {
+  it('selects a task by a tap on its bar, and draws the bars anew on zooming in', async () => {
+    const { page } = await openSmallPlan();
+    const bar = page.locator('[data-layer=body] [data-part="bar"][data-item="0"]');
+    const box = (await bar.boundingBox())!;
+    // Beside the handles: the bar's left end.
+    await page.mouse.click(box.x + 3, box.y + box.height / 2);
+    await expect.poll(() => bar.getAttribute('class')).toContain('vb-selected');
+    const other = page.locator('[data-layer=body] [data-part="bar"][data-item="2"]');
+    expect(await other.getAttribute('class')).not.toContain('vb-selected');
+    const width = (await partBox(page, 'bar', 0))!.width; // 33 hours at 35 pixels a day
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    // Six-hour columns 40 pixels wide: 160 pixels a day.
+    await expect
+      .poll(async () => (await partBox(page, 'bar', 0))!.width)
+      .toBeCloseTo((width / 35) * 160, 3);
+    expect(
+      await page
+        .locator('[data-layer=header] [data-part="subHeader"]')
+        .first()
+        .evaluate((e) => (e as HTMLElement).style.width),
+    ).toBe('40px');
+    // The selection survives the new layout.
+    expect(await bar.getAttribute('class')).toContain('vb-selected');
+  });
+});
+
 describe('Gantt chart: windowing and scrolling', () => {
   it('draws only what is near the view, and the header follows the body sideways', async () => {
     const app = await browser.openApp();

@@ -380,6 +380,15 @@ describe('Gantt scene from a scheduled plan', () => {
     ).build();
   }
 
+  it('draws a plan without a default calendar unshaded, without throwing', () => {
+    const { project } = controllerFixture();
+    expect(parts(scene(chartOf(project)), 'nonWorking').length).toBeGreaterThan(0);
+    project.defaultCalendarUID = null;
+    const s = scene(chartOf(project));
+    expect(parts(s, 'nonWorking')).toEqual([]);
+    expect(parts(s, 'bar')).toHaveLength(3);
+  });
+
   const touches = (a: SceneRect, b: SceneRect) =>
     rectsMeet({ x: a.x - 0.01, y: a.y - 0.01, w: a.w + 0.02, h: a.h + 0.02 }, b);
 

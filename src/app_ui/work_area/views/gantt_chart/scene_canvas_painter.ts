@@ -1,5 +1,6 @@
 import { type ChartPalette, argbToCss, paintToCss } from './chart_palette.ts';
 import {
+  type ChartScene,
   EDGE_ALL,
   EDGE_BOTTOM,
   EDGE_LEFT,
@@ -46,7 +47,7 @@ export function paintSceneToCanvas(
 ): void {
   const { palette } = options;
   const indices = options.clip
-    ? options.clip && layer.index.query(options.clip)
+    ? layer.index.query(options.clip)
     : layer.primitives.map((_, i) => i);
   const skip = options.skipParts ?? new Set(['moveHandle', 'resizeHandle']);
   for (const index of indices) {
@@ -106,4 +107,40 @@ export function paintSceneToCanvas(
       }
     }
   }
+}
+
+/**
+ * The whole chart, header strip over body, as one image (no scroll offset, no handles, no
+ * tooltip): as wide as all columns and 56 pixels taller than the body. `scale` is the pixel ratio.
+ */
+export function paintChartImage(
+  scene: ChartScene,
+  palette: ChartPalette,
+  scale = 1,
+  isSelected?: (item: number) => boolean,
+): HTMLCanvasElement {
+  const width = Math.max(scene.header.width, scene.body.width);
+  const height = scene.header.height + scene.body.height;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(width * scale));
+  canvas.height = Math.max(1, Math.ceil(height * scale));
+  const context = canvas.getContext('2d');
+  if (context === null) return canvas;
+  context.scale(scale, scale);
+  context.fillStyle = palette.card;
+  context.fillRect(0, 0, width, height);
+  paintSceneToCanvas(context, scene.header, { palette });
+  context.translate(0, scene.header.height);
+  paintSceneToCanvas(context, scene.body, { palette, isSelected });
+  return canvas;
+}
+
+/** The canvas as PNG bytes; none when the browser gives no image (a canvas too large). */
+export function canvasToPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => {
+      if (blob === null) resolve(null);
+      else void blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)));
+    }, 'image/png');
+  });
 }

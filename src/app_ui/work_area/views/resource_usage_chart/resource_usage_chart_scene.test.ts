@@ -106,4 +106,12 @@ describe('Resource usage scene', () => {
     expect(subHeaders).toHaveLength(graph.headerInfo.subHeaders.length);
     expect(scene.body.primitives.some((p) => p.part === 'nonWorking')).toBe(true);
   });
+
+  it('draws a plan without a default calendar unshaded, without throwing', () => {
+    const project = plan([['Dig', 11, 'Ann']]);
+    project.defaultCalendarUID = null;
+    const { scene } = usageScene(project);
+    expect(scene.body.primitives.some((p) => p.part === 'nonWorking')).toBe(false);
+    expect(scene.body.primitives.some((p) => p.part === 'work')).toBe(true);
+  });
 });
