@@ -9,6 +9,7 @@ const zones = ['America/New_York', 'Asia/Kolkata'];
 const paths = [
   'src/app_core',
   'src/app_ui/dialogs/common/neutral_date_adapter',
+  'src/app_ui/dialogs/common/day_picker_dates',
   'src/app_ui/dialogs/worktime_dialog/exception_rules',
 ];
 let failed = false;

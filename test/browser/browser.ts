@@ -27,6 +27,8 @@ export interface OpenOptions {
   /** The browser's language, as navigator.languages[0] tells it ("en-US" by default). */
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The browser's time zone (an IANA name); the machine's by default. */
+  timezoneId?: string;
   /** Entries put into localStorage before the app's first load (kept over reloads). */
   storage?: Record<string, string>;
   /** Address below the app's, such as "?x=1"; the app's root by default. */
@@ -79,6 +81,7 @@ export function useBrowser(): { openApp(options?: OpenOptions): Promise<AppPage>
       viewport: options.viewport ?? { width: 1600, height: 900 },
       locale: options.locale ?? 'en-US',
       colorScheme: options.colorScheme ?? 'light',
+      ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     });
     if (options.storage) {
       // Seeded once per context, so a reload finds what the app itself stored.

@@ -2,7 +2,7 @@ import type { Localization } from '../../i18n/localization.ts';
 import { readNumber, type NumberRules } from './number_text.ts';
 
 /** A form validator: the message to show, or undefined when the text is accepted. */
-export type Validator = (text: string) => string | undefined;
+export type TextValidator = (text: string) => string | undefined;
 
 type NumberFault = 'required' | 'number' | 'zero' | 'negative';
 
@@ -48,7 +48,7 @@ export function acceptedNumber(text: string, rules: NumberRules): number | null 
  * The one name check of the name fields: an empty text is refused; any other text is stored as
  * the object's name as it is accepted.
  */
-export function nameValidator(target: { name: string }, texts: Localization): Validator {
+export function nameValidator(target: { name: string }, texts: Localization): TextValidator {
   return (text) => {
     if (text === '') return texts.validationRequiredText;
     target.name = text;
