@@ -16,7 +16,7 @@ import {
   PICKER_TIMEZONE,
   toPickerDate,
 } from './neutral_date_adapter.ts';
-import { pickerDateLimits } from './picker_date_limits.ts';
+import { isWithinPickerLimits, pickerDateLimits } from './picker_date_limits.ts';
 import { StandardIconButton, StandardIcons } from './standard_icons.tsx';
 
 export interface DatePickerProps {
@@ -51,7 +51,7 @@ export function DatePicker({
   const confirm = () => {
     const picked = fromPickerDay(pending);
     close();
-    if (picked !== null) onChanged(picked);
+    if (picked !== null && isWithinPickerLimits(picked, 'date')) onChanged(picked);
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -8,7 +8,12 @@ import { useForm, useFormValidator } from '../form_registry.ts';
 import { validateNumber } from './field_validators.ts';
 import { stepNumberText, textOnNewValue, type NumberRules } from './number_text.ts';
 import { ShortcutsDisabler } from './shortcuts_disabler.tsx';
+import { StandardIcon } from './standard_icon.ts';
 import { StandardIconButton, StandardIcons } from './standard_icons.tsx';
+
+// The catalogue has no words for the buttons; the signs name them in every language.
+const MINUS = new StandardIcon('-', StandardIcons.iconMinus.icon);
+const PLUS = new StandardIcon('+', StandardIcons.iconPlus.icon);
 
 export interface NumberTextFieldProps {
   /** The number text to show. */
@@ -99,7 +104,7 @@ export function NumberTextField({
     <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
       <Box sx={{ pt: 1 }}>
         <StandardIconButton
-          icon={{ ...StandardIcons.iconMinus, title: '-' }}
+          icon={MINUS}
           color={buttonColor}
           disabled={!enabled}
           onPressed={() => step(-1)}
@@ -135,7 +140,7 @@ export function NumberTextField({
       </ShortcutsDisabler>
       <Box sx={{ pt: 1 }}>
         <StandardIconButton
-          icon={{ ...StandardIcons.iconPlus, title: '+' }}
+          icon={PLUS}
           color={buttonColor}
           disabled={!enabled}
           onPressed={() => step(1)}

@@ -10,7 +10,7 @@ import {
   fromDayPickerDay,
   toDayPickerDate,
 } from '../common/day_picker_dates.ts';
-import { pickerDateLimits } from '../common/picker_date_limits.ts';
+import { isWithinPickerLimits, pickerDateLimits } from '../common/picker_date_limits.ts';
 
 const LIMITS = pickerDateLimits('exceptionRange');
 const FIRST = toDayPickerDate(LIMITS.first);
@@ -69,10 +69,11 @@ export function ExceptionDaysPicker({
         selected={selected}
         onSelect={(range) => {
           if (range?.from === undefined) return;
-          onDaysChanged(
-            fromDayPickerDay(range.from),
-            range.to === undefined ? undefined : fromDayPickerDay(range.to),
-          );
+          const first = fromDayPickerDay(range.from);
+          const last = range.to === undefined ? undefined : fromDayPickerDay(range.to);
+          if (!isWithinPickerLimits(first, 'exceptionRange')) return;
+          if (last !== undefined && !isWithinPickerLimits(last, 'exceptionRange')) return;
+          onDaysChanged(first, last);
         }}
         defaultMonth={today}
         today={today}
