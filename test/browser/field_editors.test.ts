@@ -276,8 +276,14 @@ describe('work times and exceptions', () => {
     await bench.getByRole('tab', { name: 'Monday' }).click();
     const table = bench.getByRole('table');
     expect(await table.textContent()).toContain('Non-working');
+    // A tap beside the work-time dialog dismisses it: nothing is added.
     await bench.getByRole('button', { name: 'Add work time' }).click();
     const add = page.getByRole('dialog', { name: 'Add work time' });
+    await add.waitFor();
+    await page.mouse.click(5, 5);
+    await add.waitFor({ state: 'detached' });
+    expect(await table.textContent()).toContain('Non-working');
+    await bench.getByRole('button', { name: 'Add work time' }).click();
     const to = add.getByRole('slider', { name: 'To:' });
     await to.focus();
     await page.keyboard.press('End');

@@ -18,6 +18,8 @@ export interface StandardAlertDialogProps {
   readonly okText: string;
   /** No cancel button when absent. */
   readonly cancelText?: string;
+  /** A tap beside the dialog dismisses it (no result), as for the work-time dialog. */
+  readonly dismissible?: boolean;
   /** Receives the result once: true after OK with a valid form, false from Cancel. */
   readonly close: (result: DialogResult) => void;
 }
@@ -29,6 +31,7 @@ export function StandardAlertDialog({
   form,
   okText,
   cancelText,
+  dismissible = false,
   close,
 }: StandardAlertDialogProps): ReactNode {
   const mobile = useIsMobile();
@@ -42,7 +45,7 @@ export function StandardAlertDialog({
       open
       aria-labelledby={titleId}
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') close(undefined);
+        if (reason === 'escapeKeyDown' || dismissible) close(undefined);
       }}
     >
       <DialogTitle id={titleId} sx={{ p: padding }}>

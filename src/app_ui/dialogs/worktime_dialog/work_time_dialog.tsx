@@ -23,6 +23,7 @@ export function WorkTimeDialog({ isAdd, from, to, close }: WorkTimeDialogProps):
       title={isAdd ? loc.workTimeAddTitle : loc.workTimeEditTitle}
       okText={loc.actionOK}
       cancelText={loc.actionCancel}
+      dismissible
       close={close}
       contents={
         <div style={{ width: '100%' }}>
