@@ -1,10 +1,9 @@
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Box from '@mui/material/Box';
 import { useId, useReducer, type ReactNode } from 'react';
 import { RateType, ResourceType } from '../../../app_core/objects/enums.ts';
 import type { Cost } from '../../../app_core/values/cost.ts';
 import { globals } from '../../globals.ts';
+import { ChoiceDropdown } from './choice_dropdown.tsx';
 import { NumberTextField } from './number_text_field.tsx';
 import { StandardLabel } from './standard_label.tsx';
 import {
@@ -45,28 +44,18 @@ export function RateTypeDropdown({
   enabled,
   ariaLabel,
 }: RateTypeDropdownProps): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <Select
-      fullWidth
-      variant="filled"
-      hiddenLabel
-      size="small"
-      disabled={!enabled}
-      inputProps={{ 'aria-label': ariaLabel }}
-      value={RATE_TYPE_CHOICES.includes(cost.rateType) ? cost.rateType : ''}
-      onChange={(event) => {
-        cost.rateType = Number(event.target.value) as RateType;
-        redraw();
+    <ChoiceDropdown
+      value={cost.rateType}
+      choices={RATE_TYPE_CHOICES}
+      title={rateTypeTitle}
+      enabled={enabled}
+      ariaLabel={ariaLabel}
+      onChoose={(rateType) => {
+        cost.rateType = rateType;
         onChanged();
       }}
-    >
-      {RATE_TYPE_CHOICES.map((rateType) => (
-        <MenuItem key={rateType} value={rateType}>
-          {rateTypeTitle(rateType)}
-        </MenuItem>
-      ))}
-    </Select>
+    />
   );
 }
 

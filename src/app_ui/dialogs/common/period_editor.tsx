@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Tooltip from '@mui/material/Tooltip';
 import { useId, useReducer, useRef, type ReactNode } from 'react';
-import type { PeriodType } from '../../../app_core/objects/enums.ts';
 import { Duration } from '../../../app_core/values/duration.ts';
 import type { Period } from '../../../app_core/values/period.ts';
 import type { TimeSettings } from '../../../app_core/values/time_settings.ts';
 import { globals } from '../../globals.ts';
+import { ChoiceDropdown } from './choice_dropdown.tsx';
 import { NumberTextField } from './number_text_field.tsx';
 import { StandardLabel } from './standard_label.tsx';
 import { applyPeriodText, periodRules, periodText, periodTypeChoices } from './value_editors.ts';
@@ -31,29 +29,19 @@ export function PeriodTypeDropdown({
   enabled,
   ariaLabel,
 }: PeriodTypeDropdownProps): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loc = globals.localization;
   return (
-    <Select
-      fullWidth
-      variant="filled"
-      hiddenLabel
-      size="small"
-      disabled={!enabled}
-      inputProps={{ 'aria-label': ariaLabel }}
+    <ChoiceDropdown
       value={period.type}
-      onChange={(event) => {
-        period.type = Number(event.target.value) as PeriodType;
-        redraw();
+      choices={periodTypeChoices(allowPercentage)}
+      title={(type) => loc.getStringByPeriodType(type)}
+      enabled={enabled}
+      ariaLabel={ariaLabel}
+      onChoose={(type) => {
+        period.type = type;
         onChanged();
       }}
-    >
-      {periodTypeChoices(allowPercentage).map((type) => (
-        <MenuItem key={type} value={type}>
-          {loc.getStringByPeriodType(type)}
-        </MenuItem>
-      ))}
-    </Select>
+    />
   );
 }
 
