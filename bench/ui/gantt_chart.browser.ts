@@ -39,6 +39,8 @@ interface Figures {
   planHeapMb: number;
   dragP95: number;
   releaseToPaintMs: number;
+  /** Of it: the edit through the planning controller (snapshot, reschedule), until the new layout. */
+  releaseEditMs: number;
 }
 
 const percentile = (values: number[], p: number) => {
@@ -60,8 +62,10 @@ function installProbe(): void {
     paintedAfterRelease: 0,
     sceneAt: 0,
     drawAt: 0,
+    lastLayoutAt: 0,
     layoutStart(at: number) {
       if (this.renderedAt === 0) this.layoutAt = at;
+      this.lastLayoutAt = at;
     },
     sceneBuilt(at: number) {
       if (this.renderedAt === 0) this.sceneAt = at;
@@ -108,6 +112,7 @@ interface Probe {
   scrollPaints: number[];
   releasedAt: number;
   paintedAfterRelease: number;
+  lastLayoutAt: number;
 }
 const readProbe = (page: Page) =>
   page.evaluate(() => {
@@ -122,6 +127,7 @@ const readProbe = (page: Page) =>
       scrollPaints: [...b.scrollPaints],
       releasedAt: b.releasedAt,
       paintedAfterRelease: b.paintedAfterRelease,
+      lastLayoutAt: b.lastLayoutAt,
     };
   });
 
@@ -211,6 +217,7 @@ afterAll(async () => {
       'beyond plan MB': round(r.heapMb - r.emptyAppHeapMb - r.planHeapMb),
       'drag p95 ms': r.dragP95,
       'release→paint ms': r.releaseToPaintMs,
+      'of it edit ms': r.releaseEditMs,
     })),
   );
   mkdirSync('.test-results', { recursive: true });
@@ -282,6 +289,7 @@ async function measure(name: string, xml: string, tasks: number, emptyHeap: numb
     planHeapMb: round(planHeapMb(xml)),
     dragP95: Math.round(percentile(after.dragMoves, 95) * 100) / 100,
     releaseToPaintMs: round(after.paintedAfterRelease - after.releasedAt),
+    releaseEditMs: round(after.lastLayoutAt - after.releasedAt),
   });
 }
 
