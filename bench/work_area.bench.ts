@@ -1,23 +1,25 @@
 import { bench, describe } from 'vitest';
-import {
-  workActionNames,
-  workActionRules,
-  type WorkActionRule,
-} from '../src/app_ui/work_area/work_action_rules.ts';
+import { WorkAction } from '../src/app_ui/work_area/work_action.ts';
+import { WorkActionContainer } from '../src/app_ui/work_area/work_action_container.ts';
 import type { WorkAreaRules } from '../src/app_ui/work_area/work_area_rules.ts';
 import { makeRulesBed } from '../test/work_area_rules_bed.ts';
 
-const rules: readonly WorkActionRule[] = workActionNames.map((name) => workActionRules[name]);
+/** The screen's 41 actions over the rules, with handlers that do nothing. */
+function actionsOver(rules: WorkAreaRules): WorkAction[] {
+  const container = new WorkActionContainer(
+    new Proxy({} as Record<string, () => void>, { get: () => () => undefined }),
+    (name, rule, run) => new WorkAction(name, rule, rules, run, () => ''),
+  );
+  return Object.values(container.actions);
+}
 
 /** One redraw's worth of questions: every action's title, visibility, enabling and highlight. */
-function askEveryAction(area: WorkAreaRules): number {
+function askEveryAction(actions: readonly WorkAction[]): number {
   let answers = 0;
-  const editMode = area.isEditMode();
-  for (const rule of rules) {
-    const visible = (!rule.editMode || editMode) && (rule.visible?.(area) ?? true);
-    if (visible && (rule.enabled?.(area) ?? true)) answers++;
-    if (rule.selected?.(area)) answers++;
-    if (rule.title?.(area)) answers++;
+  for (const action of actions) {
+    if (action.isEnabled) answers++;
+    if (action.isSelected) answers++;
+    if (action.title !== '') answers++;
   }
   return answers;
 }
@@ -30,17 +32,18 @@ for (const [label, pick] of [
 ] as const) {
   describe(`every action's rules on ${taskCount} tasks, ${label} selected`, () => {
     const bed = makeRulesBed(taskCount);
+    const actions = actionsOver(bed.rules);
     // The last task when one: the count then passes over every row before it.
     const selected = pick === 1 ? bed.tasks.slice(-1) : bed.tasks.slice(0, pick);
     bed.controller.taskSelection.setSelectedItems(selected);
 
     bench('redraw after a change (new revision)', () => {
       bed.state.revision++;
-      askEveryAction(bed.rules);
+      askEveryAction(actions);
     });
 
     bench('redraw at the same revision', () => {
-      askEveryAction(bed.rules);
+      askEveryAction(actions);
     });
   });
 }

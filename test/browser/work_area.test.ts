@@ -190,6 +190,19 @@ describe('the work area', () => {
     expect(await readDevicePlan(page, 'Fence.xml')).not.toContain('Boards');
   });
 
+  it('closing the page with unsaved changes lets the browser ask first', async () => {
+    const { page } = await browser.openApp();
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await addTask(page, 'Unsaved');
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    expect(page.isClosed()).toBe(false);
+  });
+
   it('leaving without changes asks nothing', async () => {
     const { page } = await browser.openApp();
     await openDevicePlan(page, 'Shed', ['Floor']);

@@ -11,6 +11,7 @@ import { mount, type Mounted } from '../../../test/ui/mount.ts';
 import { AppConfig } from '../configs/app_config.ts';
 import type { AppGlobals } from '../globals.ts';
 import { En } from '../i18n/lang/en.ts';
+import { Options } from '../options/options.ts';
 import { SelectionAwareController } from '../selection_aware_controller.ts';
 import { WorkAreaScreen } from './work_area_screen.tsx';
 
@@ -45,6 +46,7 @@ async function openPlan(canEdit: boolean, width: number): Promise<HTMLElement> {
     controller,
     localization: En.instance,
     appConfig: new AppConfig(),
+    options: new Options(),
   } as unknown as AppGlobals;
   view = mount(<WorkAreaScreen fileController={bed.files} onBack={() => undefined} app={app} />);
   return view.container;

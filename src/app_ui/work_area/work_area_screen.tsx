@@ -141,6 +141,8 @@ export function WorkAreaScreen({
   useEffect(() => {
     const release = state.start();
     route.current = RouteType.workArea;
+    // Text fields silence these keys while they have the focus.
+    app.options.shortcutBindings = [...container.bindings];
     window.addEventListener('pointerdown', trackPointerModifiers, true);
     rootRef.current?.focus();
     return () => {
@@ -148,7 +150,7 @@ export function WorkAreaScreen({
       dialogs.dispose();
       release();
     };
-  }, [state, dialogs]);
+  }, [state, dialogs, app, container]);
 
   // The browser's back gesture leaves through the same rules as the back action.
   useEffect(() => {
