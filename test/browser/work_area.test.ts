@@ -4,6 +4,7 @@ import { Task } from '../../src/app_core/objects/task.ts';
 import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
 import { En } from '../../src/app_ui/i18n/lang/en.ts';
 import { useBrowser } from './browser.ts';
+import { openPlan, smallPlanXml } from './plan_files.ts';
 
 const browser = useBrowser();
 
@@ -209,5 +210,32 @@ describe('the work area', () => {
     await page.goBack();
     await page.getByRole('list', { name: 'This device' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('a read-only plan shows no save button and cannot be changed', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 390, height: 844 } });
+    await openPlan(page, 'Viewed.xml', smallPlanXml(), '&readonly=1');
+    await inDrawer(page, 'List Only');
+    await expect.poll(() => outline(page)).toEqual(['1:A', '1:B', '1:C']);
+    expect(await page.locator('[data-save-state]').count()).toBe(0);
+    await page.getByRole('status').getByText('View only').waitFor();
+    expect(await page.getByRole('button', { name: 'Add new task' }).count()).toBe(0);
+    await rows(page).nth(0).click();
+    for (const key of ['a', 'Delete', 'Control+ArrowRight', 'l', 'Control+x', 'ArrowDown']) {
+      await page.keyboard.press(key);
+    }
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await outline(page)).toEqual(['1:A*', '1:B', '1:C']);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    const entries = await page.getByRole('menuitem').allTextContents();
+    expect(entries).toEqual([
+      'Zoom in',
+      'Zoom out',
+      'Project Properties',
+      'Save file as',
+      'Export to CSV',
+      'Export to PNG',
+      'Export to PDF',
+    ]);
   });
 });
