@@ -1,20 +1,20 @@
 import { bench, describe } from 'vitest';
-import { WorkAction } from '../src/app_ui/work_area/work_action.ts';
+import type { ActionItem } from '../src/app_ui/action_item.ts';
 import { WorkActionContainer } from '../src/app_ui/work_area/work_action_container.ts';
+import type { WorkActionName } from '../src/app_ui/work_area/work_action_rules.ts';
 import type { WorkAreaRules } from '../src/app_ui/work_area/work_area_rules.ts';
 import { makeRulesBed } from '../test/work_area_rules_bed.ts';
 
 /** The screen's 41 actions over the rules, with handlers that do nothing. */
-function actionsOver(rules: WorkAreaRules): WorkAction[] {
-  const container = new WorkActionContainer(
-    new Proxy({} as Record<string, () => void>, { get: () => () => undefined }),
-    (name, rule, run) => new WorkAction(name, rule, rules, run, () => ''),
-  );
-  return Object.values(container.actions);
+function actionsOver(rules: WorkAreaRules): ActionItem[] {
+  const handlers = new Proxy({} as Record<WorkActionName, () => void>, {
+    get: () => () => undefined,
+  });
+  return Object.values(new WorkActionContainer(rules, handlers).actions);
 }
 
 /** One redraw's worth of questions: every action's title, visibility, enabling and highlight. */
-function askEveryAction(actions: readonly WorkAction[]): number {
+function askEveryAction(actions: readonly ActionItem[]): number {
   let answers = 0;
   for (const action of actions) {
     if (action.isEnabled) answers++;

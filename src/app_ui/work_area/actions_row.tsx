@@ -14,29 +14,24 @@ import type { Localization } from '../i18n/localization.ts';
 import type { SelectionHandler } from '../selection_handler.ts';
 import { splitActionsRow } from './actions_row_split.ts';
 import { SaveButton } from './save_button.tsx';
-import type { WorkAction } from './work_action.ts';
+import type { ActionItem } from '../action_item.ts';
+import { StandardIcons } from '../dialogs/common/standard_icons.tsx';
 import type { WorkActionContainer } from './work_action_container.ts';
-import { workAreaIcons, type WorkAreaIcon, type WorkAreaIconName } from './work_area_icons.ts';
 
-/** The icon of an action (its selected form when the action is selected and `selected` asks). */
-export function actionIcon(action: WorkAction): WorkAreaIcon {
-  return workAreaIcons[action.icon as WorkAreaIconName];
-}
-
+/** The icon of an action, in its selected form when `selected` asks. */
 export function ActionIcon({
   action,
   selected = false,
 }: {
-  action: WorkAction;
+  action: ActionItem;
   selected?: boolean;
 }): ReactNode {
-  const icon = actionIcon(action);
-  const Icon = selected ? icon.selectedIcon : icon.icon;
+  const Icon = selected ? action.icon.selectedIcon : action.icon.icon;
   return <Icon />;
 }
 
 /** An icon button that runs its action; greyed while the action is disabled. */
-export function ActionIconButton({ action }: { action: WorkAction }): ReactNode {
+export function ActionIconButton({ action }: { action: ActionItem }): ReactNode {
   const enabled = action.isEnabled;
   return (
     <Tooltip title={action.title}>
@@ -59,12 +54,12 @@ export function MainPopupMenu({
   actions,
   localization,
 }: {
-  actions: readonly WorkAction[];
+  actions: readonly ActionItem[];
   localization: Localization;
 }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const title = localization.menuMore;
-  const MoreIcon = workAreaIcons.iconShowMenu.icon;
+  const MoreIcon = StandardIcons.iconShowMenu.icon;
   return (
     <>
       <Tooltip title={title}>
@@ -121,7 +116,7 @@ export interface ActionsRowProps {
   readonly selections: readonly SelectionHandler[];
   readonly hasUnsavedChanges: boolean;
   readonly changeManager: ChangeManager;
-  readonly actions: WorkActionContainer<WorkAction>;
+  readonly actions: WorkActionContainer;
   readonly canEdit: boolean;
   readonly fileController: FileController;
   /** Logical width of the whole screen. */

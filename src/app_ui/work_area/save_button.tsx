@@ -5,6 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ChangeManager } from '../../app_core/undo_redo/change_manager.ts';
 import type { FileController } from '../../app_file/file_controller.ts';
 import type { FileSaveEventArgs } from '../../app_file/services/file_operation_events_container.ts';
+import type { StandardIcon } from '../dialogs/common/standard_icon.ts';
+import { StandardIcons } from '../dialogs/common/standard_icons.tsx';
 import type { Localization } from '../i18n/localization.ts';
 import {
   SmartSaveButtonState,
@@ -14,7 +16,6 @@ import {
   type SaveButtonEvent,
   type SaveButtonFile,
 } from './save_button_state.ts';
-import { workAreaIcons, type WorkAreaIcon } from './work_area_icons.ts';
 import { installSavedStateHandler } from './work_area_services.ts';
 
 export interface SaveButtonProps {
@@ -82,18 +83,22 @@ export function SaveButton(props: SaveButtonProps): ReactNode {
   return <SmartSaveButton state={state} onSave={props.onSave} localization={props.localization} />;
 }
 
-const stateIcons: Record<SmartSaveButtonState, WorkAreaIcon | null> = {
-  [SmartSaveButtonState.unsaved]: workAreaIcons.iconSaveFile,
-  [SmartSaveButtonState.unsavedToGoogle]: workAreaIcons.iconSaveFileToCloud,
-  [SmartSaveButtonState.pendingAutosave]: workAreaIcons.iconPendingAutosave,
-  [SmartSaveButtonState.pendingAutosaveToGoogle]: workAreaIcons.iconPendingAutosaveToCloud,
-  [SmartSaveButtonState.savingInProgress]: null,
-  [SmartSaveButtonState.savingToGoogleInProgress]: null,
-  [SmartSaveButtonState.saved]: workAreaIcons.iconFileSaved,
-  [SmartSaveButtonState.savedToGoogle]: workAreaIcons.iconFileSavedToCloud,
-  [SmartSaveButtonState.unsavedError]: workAreaIcons.iconErrorSavingFile,
-  [SmartSaveButtonState.unsavedToGoogleError]: workAreaIcons.iconErrorSavingFileToCloud,
-};
+/** The icon of each state; none while saving, which shows a progress indicator. */
+function stateIcon(state: SmartSaveButtonState): StandardIcon | null {
+  const icons: Record<SmartSaveButtonState, StandardIcon | null> = {
+    [SmartSaveButtonState.unsaved]: StandardIcons.iconSaveFile,
+    [SmartSaveButtonState.unsavedToGoogle]: StandardIcons.iconSaveFileToCloud,
+    [SmartSaveButtonState.pendingAutosave]: StandardIcons.iconPendingAutosave,
+    [SmartSaveButtonState.pendingAutosaveToGoogle]: StandardIcons.iconPendingAutosaveToCloud,
+    [SmartSaveButtonState.savingInProgress]: null,
+    [SmartSaveButtonState.savingToGoogleInProgress]: null,
+    [SmartSaveButtonState.saved]: StandardIcons.iconFileSaved,
+    [SmartSaveButtonState.savedToGoogle]: StandardIcons.iconFileSavedToCloud,
+    [SmartSaveButtonState.unsavedError]: StandardIcons.iconErrorSavingFile,
+    [SmartSaveButtonState.unsavedToGoogleError]: StandardIcons.iconErrorSavingFileToCloud,
+  };
+  return icons[state];
+}
 
 function savingTooltip(state: SmartSaveButtonState, texts: Localization): string {
   return state === SmartSaveButtonState.savingToGoogleInProgress
@@ -109,8 +114,8 @@ export interface SmartSaveButtonProps {
 
 /** Draws one save state: an icon with its tooltip, or the progress indicator while saving. */
 export function SmartSaveButton({ state, onSave, localization }: SmartSaveButtonProps): ReactNode {
-  const icon = stateIcons[state];
-  const title = icon ? icon.title(localization) : savingTooltip(state, localization);
+  const icon = stateIcon(state);
+  const title = icon ? icon.title : savingTooltip(state, localization);
   const pressable = canPressSaveButton(state);
   const Icon = icon?.icon;
   return (

@@ -1,11 +1,15 @@
+import { ActionItem } from '../action_item.ts';
+import type { StandardIcon } from '../dialogs/common/standard_icon.ts';
+import { StandardIcons, type StandardIconName } from '../dialogs/common/standard_icons.tsx';
+import { ShortcutBinding } from '../dialogs/common/shortcut_binding.ts';
 import {
   workActionNames,
   workActionRules,
   workShortcuts,
   type WorkActionName,
   type WorkActionRule,
-  type WorkShortcut,
 } from './work_action_rules.ts';
+import type { WorkAreaRules } from './work_area_rules.ts';
 import type { WorkAreaState } from './work_area_state.ts';
 import { MainView } from './views/main_view.ts';
 
@@ -63,39 +67,41 @@ export function workActionHandlers(
   };
 }
 
-/** Makes one action object from its name, conditions and handler. */
-export type WorkActionFactory<A> = (
-  name: WorkActionName,
-  rule: WorkActionRule,
-  onExecute: WorkActionHandler,
-) => A;
+/** Where the actions take their icons (and with them their default titles). */
+export type IconSource = (name: StandardIconName) => StandardIcon;
 
-/** A shortcut bound to its action object. */
-export interface WorkActionBinding<A> {
-  readonly shortcut: WorkShortcut;
-  readonly action: A;
-}
+const standardIcon: IconSource = (name) => StandardIcons[name];
 
 /** The screen's 41 actions, made once per screen, and its 26 shortcuts. */
-export class WorkActionContainer<A> {
-  readonly actions: Readonly<Record<WorkActionName, A>>;
-  readonly bindings: readonly WorkActionBinding<A>[];
+export class WorkActionContainer {
+  readonly actions: Readonly<Record<WorkActionName, ActionItem>>;
+  readonly bindings: readonly ShortcutBinding[];
 
-  constructor(handlers: Record<WorkActionName, WorkActionHandler>, make: WorkActionFactory<A>) {
-    const actions = {} as Record<WorkActionName, A>;
+  constructor(
+    rules: WorkAreaRules,
+    handlers: Record<WorkActionName, WorkActionHandler>,
+    icons: IconSource = standardIcon,
+  ) {
+    const actions = {} as Record<WorkActionName, ActionItem>;
     for (const name of workActionNames) {
-      actions[name] = make(name, workActionRules[name], handlers[name]);
+      actions[name] = makeActionItem(name, workActionRules[name], rules, handlers[name], icons);
     }
     this.actions = actions;
     this.bindings = this.getShortcutBindings();
   }
 
-  getShortcutBindings(): WorkActionBinding<A>[] {
-    return workShortcuts.map((shortcut) => ({ shortcut, action: this.actions[shortcut.action] }));
+  getShortcutBindings(): ShortcutBinding[] {
+    return workShortcuts.map(
+      (shortcut) =>
+        new ShortcutBinding(this.actions[shortcut.action], shortcut.key, {
+          control: shortcut.control,
+          addToMacOSSeparately: shortcut.addToMacOSSeparately,
+        }),
+    );
   }
 
   /** The actions that may stand in the actions row, in row order. */
-  get allRowItems(): A[] {
+  get allRowItems(): ActionItem[] {
     const a = this.actions;
     return [
       a.editAction,
@@ -117,7 +123,7 @@ export class WorkActionContainer<A> {
   }
 
   /** Every action the row or its menu may show: the row's, then the menu's own. */
-  get allRowAndMenuItems(): A[] {
+  get allRowAndMenuItems(): ActionItem[] {
     const a = this.actions;
     return [
       ...this.allRowItems,
@@ -131,4 +137,25 @@ export class WorkActionContainer<A> {
       a.downloadXmlAction,
     ];
   }
+}
+
+/** One action over the screen's rules: each condition asks the rules afresh at every read. */
+export function makeActionItem(
+  name: WorkActionName,
+  rule: WorkActionRule,
+  rules: WorkAreaRules,
+  onExecute: WorkActionHandler,
+  icons: IconSource = standardIcon,
+): ActionItem {
+  const { title, enabled, visible, selected } = rule;
+  return new ActionItem({
+    name,
+    onExecute,
+    icon: icons(rule.icon as StandardIconName),
+    titleGetter: title && (() => title(rules)),
+    enabledCondition: enabled && (() => enabled(rules)),
+    visibleCondition: visible && (() => visible(rules)),
+    selectedCondition: selected && (() => selected(rules)),
+    editModeCondition: rule.editMode ? () => rules.isEditMode() : undefined,
+  });
 }

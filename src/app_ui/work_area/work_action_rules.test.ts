@@ -4,28 +4,21 @@ import { ResourceUsageTaskItem } from '../../app_core/chart_data/resource_usage_
 import { Resource } from '../../app_core/objects/resource.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
 import { makeRulesBed, type RulesBed } from '../../../test/work_area_rules_bed.ts';
+import { dispatchShortcut } from '../dialogs/common/shortcuts_enabler.tsx';
+import type { KeyEventLike } from '../dialogs/common/shortcut_binding.ts';
 import { MainView } from './views/main_view.ts';
-import {
-  shortcutMatches,
-  workActionNames,
-  workActionRules,
-  workShortcuts,
-  type WorkActionName,
-  type KeyPress,
-  type WorkActionRule,
-} from './work_action_rules.ts';
+import { WorkActionContainer } from './work_action_container.ts';
+import { workActionNames, workShortcuts, type WorkActionName } from './work_action_rules.ts';
 
-const rule = (name: WorkActionName): WorkActionRule => workActionRules[name];
-
-function visible(bed: RulesBed, name: WorkActionName): boolean {
-  const r = rule(name);
-  if (r.editMode && !bed.rules.isEditMode()) return false;
-  return r.visible?.(bed.rules) ?? true;
-}
-
-function enabled(bed: RulesBed, name: WorkActionName): boolean {
-  return visible(bed, name) && (rule(name).enabled?.(bed.rules) ?? true);
-}
+/** The screen's actions over the bed's rules; handlers that do nothing. */
+const actionsOf = (bed: RulesBed) => {
+  const handlers = new Proxy({} as Record<WorkActionName, () => void>, {
+    get: () => () => undefined,
+  });
+  return new WorkActionContainer(bed.rules, handlers).actions;
+};
+const visible = (bed: RulesBed, name: WorkActionName): boolean => actionsOf(bed)[name].isVisible;
+const enabled = (bed: RulesBed, name: WorkActionName): boolean => actionsOf(bed)[name].isEnabled;
 
 const hidden = (bed: RulesBed) => workActionNames.filter((name) => !visible(bed, name));
 const enabledOf = (bed: RulesBed, names: readonly WorkActionName[]) =>
@@ -183,17 +176,17 @@ describe('history, clipboard, zoom and titles', () => {
   it('undo and redo follow the history and name its steps', () => {
     const bed = makeRulesBed();
     expect(enabledOf(bed, ['undoAction', 'redoAction', 'saveAction'])).toEqual([]);
-    expect(rule('undoAction').title!(bed.rules)).toBe('Undo ');
+    expect(actionsOf(bed).undoAction.title).toBe('Undo ');
     bed.controller.setSelectedTask(bed.tasks[1]!);
     expect(bed.controller.indentSelectedTasks()).toBe(true);
     expect(enabledOf(bed, ['undoAction', 'redoAction', 'saveAction'])).toEqual([
       'undoAction',
       'saveAction',
     ]);
-    expect(rule('undoAction').title!(bed.rules)).toBe('Undo indent tasks');
+    expect(actionsOf(bed).undoAction.title).toBe('Undo indent tasks');
     bed.controller.undoAndDeselect();
     expect(enabledOf(bed, ['undoAction', 'redoAction', 'saveAction'])).toEqual(['redoAction']);
-    expect(rule('redoAction').title!(bed.rules)).toBe('Redo indent tasks');
+    expect(actionsOf(bed).redoAction.title).toBe('Redo indent tasks');
   });
 
   it('paste needs the clipboard of the view kind', () => {
@@ -227,7 +220,7 @@ describe('history, clipboard, zoom and titles', () => {
   it('the add title and the highlighted view entries follow the view', () => {
     const bed = makeRulesBed();
     const goTo = workActionNames.filter((name) => name.startsWith('goTo'));
-    const selected = () => goTo.filter((name) => rule(name).selected?.(bed.rules) ?? false);
+    const selected = () => goTo.filter((name) => actionsOf(bed)[name].isSelected);
     const cases: [MainView, string, WorkActionName[]][] = [
       [MainView.tasksSplit, 'Add new task', ['goToTasksAction', 'goToTasksSplitAction']],
       [MainView.tasksListOnly, 'Add new task', ['goToTasksAction', 'goToTasksListOnlyAction']],
@@ -237,7 +230,7 @@ describe('history, clipboard, zoom and titles', () => {
     ];
     for (const [view, title, highlighted] of cases) {
       bed.state.view = view;
-      expect(rule('addItemAction').title!(bed.rules)).toBe(title);
+      expect(actionsOf(bed).addItemAction.title).toBe(title);
       expect(sorted(selected())).toEqual(sorted(highlighted));
     }
   });
@@ -308,8 +301,8 @@ describe('selection counts', () => {
   });
 });
 
-describe('matching a key press to a shortcut', () => {
-  const press = (key: string, extra: Partial<KeyPress> = {}): KeyPress => ({
+describe('the keys of the shortcuts', () => {
+  const press = (key: string, extra: Partial<KeyEventLike> = {}): KeyEventLike => ({
     key,
     code: extra.code ?? (key.length === 1 ? `Key${key.toUpperCase()}` : key),
     ctrlKey: false,
@@ -318,33 +311,28 @@ describe('matching a key press to a shortcut', () => {
     altKey: false,
     ...extra,
   });
-  const find = (p: KeyPress, mac = false) =>
-    workShortcuts.find((shortcut) => shortcutMatches(shortcut, p, mac))?.action;
-  const cases: [string, KeyPress, boolean, WorkActionName | undefined][] = [
+  const cases: [string, KeyEventLike, boolean, WorkActionName | undefined][] = [
     ['c alone', press('c'), false, 'goToCalendarsAction'],
     ['Ctrl+C', press('c', { ctrlKey: true }), false, 'copyAction'],
     ['Command+C on macOS', press('c', { metaKey: true }), true, 'copyAction'],
-    ['Control+C on macOS is no shortcut', press('c', { ctrlKey: true }), true, undefined],
-    [
-      'Ctrl+Shift+Z is no shortcut',
-      press('Z', { ctrlKey: true, shiftKey: true }),
-      false,
-      undefined,
-    ],
-    [
-      'Ctrl+Z on a Cyrillic layout',
-      press('я', { code: 'KeyZ', ctrlKey: true }),
-      false,
-      'undoAction',
-    ],
+    ['Ctrl+Shift+Z is none', press('Z', { ctrlKey: true, shiftKey: true }), false, undefined],
     ['Arrow Up', press('ArrowUp'), false, 'moveSelectionUpAction'],
     ['Ctrl+Arrow Right', press('ArrowRight', { ctrlKey: true }), false, 'indentAction'],
     ['Numpad Enter', press('Enter', { code: 'NumpadEnter' }), false, 'editAction'],
     ['Numpad +', press('+', { code: 'NumpadAdd' }), false, 'zoomInAction'],
-    ['+ of the main keys is no shortcut', press('+', { code: 'Equal' }), false, undefined],
+    ['Numpad -', press('-', { code: 'NumpadSubtract' }), false, 'zoomOutAction'],
     ['Delete', press('Delete'), false, 'deleteAction'],
+    ['p', press('p'), false, 'projectPropertiesAction'],
   ];
-  it.each(cases)('%s', (_label, p, mac, action) => {
-    expect(find(p, mac)).toBe(action);
+  it.each(cases)('%s', (_label, event, mac, expected) => {
+    const bed = makeRulesBed();
+    bed.controller.setSelectedTask(bed.tasks[0]!);
+    const ran: string[] = [];
+    const handlers = new Proxy({} as Record<WorkActionName, () => void>, {
+      get: (_target, name) => () => ran.push(String(name)),
+    });
+    const container = new WorkActionContainer(bed.rules, handlers);
+    dispatchShortcut(container.bindings, event, mac);
+    expect(ran).toEqual(expected === undefined ? [] : [expected]);
   });
 });

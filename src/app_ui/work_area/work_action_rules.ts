@@ -165,7 +165,7 @@ export const workActionNames = Object.keys(workActionRules) as readonly WorkActi
 
 /** A key of a shortcut, with Control (Command on macOS) required or not. */
 export interface WorkShortcut {
-  /** The key's `KeyboardEvent.key` (letters upper case), or its `code` for the number pad. */
+  /** The key's `KeyboardEvent.key` (letters in either case), or its `code` for the number pad. */
   readonly key: string;
   readonly control: boolean;
   readonly action: WorkActionName;
@@ -210,36 +210,3 @@ export const workShortcuts: readonly WorkShortcut[] = [
   shortcut('ArrowUp', 'moveSelectionUpAction', false, true),
   shortcut('ArrowDown', 'moveSelectionDownAction', false, true),
 ];
-
-/** What a shortcut reads of a key press. */
-export interface KeyPress {
-  readonly key: string;
-  readonly code: string;
-  readonly ctrlKey: boolean;
-  readonly metaKey: boolean;
-  readonly shiftKey: boolean;
-  readonly altKey: boolean;
-}
-
-/**
- * Whether the key press is the shortcut: its key, with Control (Command on macOS) exactly when
- * the shortcut asks for it, and no other modifier. A letter is also recognised by its place on
- * the keyboard when the layout writes no Latin letter there.
- */
-export function shortcutMatches(
-  shortcut: WorkShortcut,
-  press: KeyPress,
-  isMacOS: boolean,
-): boolean {
-  const control = isMacOS ? press.metaKey : press.ctrlKey;
-  const other = isMacOS ? press.ctrlKey : press.metaKey;
-  if (control !== shortcut.control || other || press.altKey || press.shiftKey) return false;
-  const key = shortcut.key;
-  if (key.startsWith('Numpad')) return press.code === key;
-  if (key.length === 1) {
-    const typed = press.key.length === 1 ? press.key.toUpperCase() : press.key;
-    if (typed === key) return true;
-    return !/^[A-Z]$/.test(typed) && press.code === `Key${key}`;
-  }
-  return press.key === key;
-}

@@ -1,246 +1,143 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import useMediaQuery from '@mui/material/useMediaQuery';
+import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import type { Project } from '../../app_core/project/project.ts';
-import type { Task } from '../../app_core/objects/task.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
+import type { DialogCall, DialogResult } from '../dialogs/dialog_call.tsx';
+import { FormRegistry, useFormValidator } from '../dialogs/form_registry.ts';
+import { StandardAlertDialog } from '../dialogs/standard_alert_dialog.tsx';
 import type { Localization } from '../i18n/localization.ts';
 import type { UnsavedProjectAnswer } from './leave_plan.ts';
-import { workActionSwitch } from './work_action.ts';
 import type { WorkAreaDialogs } from './work_area_state.ts';
-import type { SaveAsChoice } from './work_area_services.ts';
-
-/** A dialog waiting to be shown, with the function that answers its caller. */
-type DialogRequest =
-  | { kind: 'unsaved'; offerSaveAs: boolean; answer: (value: UnsavedProjectAnswer) => void }
-  | { kind: 'addTask'; task: Task; answer: (value: boolean) => void }
-  | { kind: 'saveAs'; proposedName: string; answer: (value: SaveAsChoice | null) => void };
 
 /**
- * Shows the work area's question and small dialogs one at a time. While one is shown every
- * action is off, so the shortcuts behind it do nothing.
+ * Asks whether to leave a plan with unsaved changes. A plan that may not be written offers to
+ * save it as a new file as well.
  */
-export class WorkAreaDialogQueue implements WorkAreaDialogs {
-  private _requests: DialogRequest[] = [];
-  private readonly _listeners = new Set<() => void>();
-
-  get current(): DialogRequest | undefined {
-    return this._requests[0];
-  }
-
-  subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  showUnsavedProjectAlert(offerSaveAs: boolean): Promise<UnsavedProjectAnswer> {
-    return new Promise((resolve) => this._push({ kind: 'unsaved', offerSaveAs, answer: resolve }));
-  }
-
-  showAddTaskDialog(_project: Project, task: Task): Promise<boolean> {
-    return new Promise((resolve) => this._push({ kind: 'addTask', task, answer: resolve }));
-  }
-
-  showSaveAsAlert(proposedName: string): Promise<SaveAsChoice | null> {
-    return new Promise((resolve) => this._push({ kind: 'saveAs', proposedName, answer: resolve }));
-  }
-
-  /** Answers the shown dialog and moves to the next. */
-  close<T>(request: DialogRequest & { answer: (value: T) => void }, value: T): void {
-    if (this._requests[0] !== request) return;
-    this._requests = this._requests.slice(1);
-    if (this._requests.length === 0) workActionSwitch.enabled = true;
-    request.answer(value);
-    this._notify();
-  }
-
-  /** Answers every waiting dialog as refused (the screen is going). */
-  dispose(): void {
-    const requests = this._requests;
-    this._requests = [];
-    workActionSwitch.enabled = true;
-    for (const request of requests) {
-      if (request.kind === 'unsaved') request.answer('cancel');
-      else if (request.kind === 'addTask') request.answer(false);
-      else request.answer(null);
-    }
-    this._notify();
-  }
-
-  private _push(request: DialogRequest): void {
-    workActionSwitch.enabled = false;
-    this._requests = [...this._requests, request];
-    this._notify();
-  }
-
-  private _notify(): void {
-    for (const listener of [...this._listeners]) listener();
-  }
-}
-
-/** The frame of these questions: an alert, as wide as a phone allows. */
-function Frame({
-  title,
-  onCancel,
-  children,
-  actions,
-}: {
-  title: string;
-  onCancel: () => void;
-  children: ReactNode;
-  actions: ReactNode;
-}): ReactNode {
-  const phone = useMediaQuery('(max-width: 649.95px)', { noSsr: true });
-  return (
-    <Dialog
-      open
-      fullWidth={phone}
-      slotProps={{ paper: { sx: phone ? { m: 1.5, width: 'calc(100% - 24px)' } : undefined } }}
-      onClose={(_event, reason) => {
-        // A tap outside does not close the dialog; Escape cancels.
-        if (reason === 'escapeKeyDown') onCancel();
-      }}
-      aria-labelledby="work-area-dialog-title"
-    >
-      <DialogTitle id="work-area-dialog-title">{title}</DialogTitle>
-      <DialogContent sx={{ width: phone ? undefined : 400 }}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
-    </Dialog>
-  );
-}
-
-function UnsavedProjectAlert({
-  offerSaveAs,
-  texts,
-  onAnswer,
-}: {
-  offerSaveAs: boolean;
-  texts: Localization;
-  onAnswer: (answer: UnsavedProjectAnswer) => void;
-}): ReactNode {
-  return (
-    <Frame
+export async function showUnsavedProjectQuestion(
+  dialogCall: DialogCall,
+  texts: Localization,
+  offerSaveAs: boolean,
+): Promise<UnsavedProjectAnswer> {
+  let saveAs = false;
+  const result = await dialogCall.extShowDialog((close) => (
+    <StandardAlertDialog
       title={texts.unsavedTitle}
-      onCancel={() => onAnswer('cancel')}
-      actions={
+      contents={
         <>
-          <Button onClick={() => onAnswer('cancel')}>{texts.actionCancel}</Button>
+          <Typography>{texts.unsavedText}</Typography>
           {offerSaveAs ? (
-            <Button onClick={() => onAnswer('saveAs')}>{texts.menuSaveFileAs}</Button>
+            <Button
+              sx={{ mt: 1, ml: -1 }}
+              onClick={() => {
+                saveAs = true;
+                close(false);
+              }}
+            >
+              {texts.menuSaveFileAs}
+            </Button>
           ) : null}
-          <Button onClick={() => onAnswer('discard')} autoFocus>
-            {texts.actionOK}
-          </Button>
         </>
       }
-    >
-      <DialogContentText>{texts.unsavedText}</DialogContentText>
-    </Frame>
-  );
+      okText={texts.actionOK}
+      cancelText={texts.actionCancel}
+      close={close}
+    />
+  ));
+  if (saveAs) return 'saveAs';
+  return result === true ? 'discard' : 'cancel';
 }
 
-/** A name that must not be empty; Enter confirms like OK. */
-function NameDialog({
-  title,
-  initialName,
-  okText,
+/** A required name field; Enter confirms the dialog as OK does. */
+function NameField({
   texts,
-  onAnswer,
+  initialName,
+  accept,
+  submit,
 }: {
-  title: string;
-  initialName: string;
-  okText: string;
   texts: Localization;
-  onAnswer: (name: string | null) => void;
+  initialName: string;
+  accept: (name: string) => void;
+  submit: () => void;
 }): ReactNode {
   const [name, setName] = useState(initialName);
-  const [touched, setTouched] = useState(false);
-  const error = name === '' ? texts.validationRequiredText : null;
-  const submit = () => {
-    setTouched(true);
-    if (error === null) onAnswer(name);
-  };
+  const { errorText } = useFormValidator(() => {
+    if (name === '') return texts.validationRequiredText;
+    accept(name);
+    return null;
+  });
   return (
-    <Frame
-      title={title}
-      onCancel={() => onAnswer(null)}
-      actions={
-        <>
-          <Button onClick={() => onAnswer(null)}>{texts.actionCancel}</Button>
-          <Button onClick={submit}>{okText}</Button>
-        </>
-      }
-    >
-      <TextField
-        autoFocus
-        fullWidth
-        variant="standard"
-        label={texts.commonName}
-        value={name}
-        error={touched && error !== null}
-        helperText={touched ? error : null}
-        onChange={(event) => setName(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') submit();
-        }}
-      />
-    </Frame>
+    <TextField
+      autoFocus
+      fullWidth
+      variant="standard"
+      label={texts.commonName}
+      value={name}
+      error={errorText !== null}
+      helperText={errorText}
+      onChange={(event) => setName(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') submit();
+      }}
+    />
   );
 }
 
-/** Draws the dialog the queue shows now, if any. */
-export function WorkAreaDialogView({
-  queue,
-  request,
-  texts,
-}: {
-  queue: WorkAreaDialogQueue;
-  request: DialogRequest | undefined;
-  texts: Localization;
-}): ReactNode {
-  if (request === undefined) return null;
-  switch (request.kind) {
-    case 'unsaved':
-      return (
-        <UnsavedProjectAlert
-          offerSaveAs={request.offerSaveAs}
+/** Asks for a name; the answer is the accepted name, or none when cancelled. */
+async function askName(
+  dialogCall: DialogCall,
+  texts: Localization,
+  title: string,
+  initialName: string,
+  okText: string,
+): Promise<string | null> {
+  let accepted = '';
+  const form = new FormRegistry();
+  const result: DialogResult = await dialogCall.extShowDialog((close) => (
+    <StandardAlertDialog
+      title={title}
+      form={form}
+      contents={
+        <NameField
           texts={texts}
-          onAnswer={(answer) => queue.close(request, answer)}
-        />
-      );
-    case 'addTask':
-      return (
-        <NameDialog
-          title={texts.addTaskTitle}
-          initialName=""
-          okText={texts.actionOK}
-          texts={texts}
-          onAnswer={(name) => {
-            if (name !== null) request.task.name = name;
-            queue.close(request, name !== null);
+          initialName={initialName}
+          accept={(name) => (accepted = name)}
+          submit={() => {
+            if (form.validate()) close(true);
           }}
         />
+      }
+      okText={okText}
+      cancelText={texts.actionCancel}
+      close={close}
+    />
+  ));
+  return result === true ? accepted : null;
+}
+
+/**
+ * The dialogs the work area opens through the launcher. Adding a task asks for its name, and
+ * saving a plan without file asks for a name on the device; the property dialogs are not here.
+ */
+export function workAreaDialogs(dialogCall: DialogCall, texts: Localization): WorkAreaDialogs {
+  return {
+    showUnsavedProjectAlert: (offerSaveAs) =>
+      showUnsavedProjectQuestion(dialogCall, texts, offerSaveAs),
+    showAddTaskDialog: async (_project, task) => {
+      const name = await askName(dialogCall, texts, texts.addTaskTitle, '', texts.actionOK);
+      if (name === null) return false;
+      task.name = name;
+      return true;
+    },
+    showSaveAsAlert: async (proposedName) => {
+      const name = await askName(
+        dialogCall,
+        texts,
+        texts.saveAsTitle,
+        proposedName,
+        texts.saveAsNewLocal,
       );
-    case 'saveAs':
-      return (
-        <NameDialog
-          title={texts.saveAsTitle}
-          initialName={request.proposedName}
-          okText={texts.saveAsNewLocal}
-          texts={texts}
-          onAnswer={(name) =>
-            queue.close(
-              request,
-              name === null ? null : { destination: SavingDestination.platform, name },
-            )
-          }
-        />
-      );
-  }
+      return name === null ? null : { destination: SavingDestination.platform, name };
+    },
+  };
 }

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Localization } from '../i18n/localization.ts';
 import { ActionIcon } from './actions_row.tsx';
-import type { WorkAction } from './work_action.ts';
+import type { ActionItem } from '../action_item.ts';
 import type { WorkActionContainer } from './work_action_container.ts';
 
 /** A filled circle with a count, and what the count means as its tooltip. */
@@ -56,7 +56,7 @@ function WorkAreaDrawerHeader({
   title,
   onClose,
 }: {
-  action: WorkAction;
+  action: ActionItem;
   title: string;
   onClose: () => void;
 }): ReactNode {
@@ -93,7 +93,7 @@ function WorkAreaDrawerListTile({
   warningTooltip,
   onClose,
 }: {
-  action: WorkAction;
+  action: ActionItem;
   warningCount?: number;
   warningTooltip?: string;
   onClose: () => void;
@@ -124,7 +124,7 @@ function DrawerSubItem({
   action,
   onClose,
 }: {
-  action: WorkAction;
+  action: ActionItem;
   onClose: () => void;
 }): ReactNode {
   if (!action.isVisible) return null;
@@ -148,7 +148,7 @@ function DrawerSubItem({
 }
 
 export interface WorkAreaDrawerProps {
-  readonly actions: WorkActionContainer<WorkAction>;
+  readonly actions: WorkActionContainer;
   readonly projectName: string;
   readonly tasksWarningCount: number;
   readonly resourcesWarningCount: number;

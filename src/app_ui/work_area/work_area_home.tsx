@@ -9,6 +9,7 @@ import { FileController } from '../../app_file/file_controller.ts';
 import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
 import { globals, type AppGlobals } from '../globals.ts';
+import { useMyApp } from '../my_app.tsx';
 import { RouteType, route } from '../route_type.ts';
 import { openPlanFromAddress, readAddressRequest } from './views/gantt_chart/plan_from_address.ts';
 import { WorkAreaScreen } from './work_area_screen.tsx';
@@ -47,6 +48,7 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
   const [plans, setPlans] = useState<readonly FileInfo[]>([]);
   const [failed, setFailed] = useState(false);
   const texts = app.localization;
+  const root = useMyApp();
 
   useEffect(() => {
     if (showing !== null) return;
@@ -85,6 +87,7 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
         fileController={files}
         onBack={() => setShowing(null)}
         app={app}
+        root={root}
       />
     );
   }

@@ -9,10 +9,12 @@ import {
 } from '../../../test/file/file_controller_bed.ts';
 import { mount, type Mounted } from '../../../test/ui/mount.ts';
 import { AppConfig } from '../configs/app_config.ts';
+import { DialogCall } from '../dialogs/dialog_call.tsx';
 import type { AppGlobals } from '../globals.ts';
 import { En } from '../i18n/lang/en.ts';
 import { Options } from '../options/options.ts';
 import { SelectionAwareController } from '../selection_aware_controller.ts';
+import { SnackBarQueue } from '../snack_bar.tsx';
 import { WorkAreaScreen } from './work_area_screen.tsx';
 
 let bed: FileControllerBed;
@@ -47,6 +49,8 @@ async function openPlan(canEdit: boolean, width: number): Promise<HTMLElement> {
     localization: En.instance,
     appConfig: new AppConfig(),
     options: new Options(),
+    dialogCall: new DialogCall(),
+    snackBar: new SnackBarQueue(),
   } as unknown as AppGlobals;
   view = mount(<WorkAreaScreen fileController={bed.files} onBack={() => undefined} app={app} />);
   return view.container;
