@@ -198,6 +198,7 @@ describe('the work area', () => {
       asked.push(dialog.type());
       void dialog.dismiss();
     });
+    await page.getByRole('table', { name: 'Tasks' }).waitFor();
     await addTask(page, 'Unsaved');
     await page.close({ runBeforeUnload: true });
     await expect.poll(() => asked).toEqual(['beforeunload']);
