@@ -9,11 +9,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-it('first paint of the root from the built app', async () => {
+/** Fresh loads of a page: its first contentful paint and the JS it fetched, median of the runs. */
+async function measure(label: string, path?: string): Promise<void> {
   const paints: number[] = [];
   const scripts: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const { page } = await browser.openApp();
+    const { page } = await browser.openApp(path === undefined ? {} : { path });
     await page.locator('.vorbelt-root').waitFor();
     const figures = await page.evaluate(() => {
       const paint = performance
@@ -30,7 +31,14 @@ it('first paint of the root from the built app', async () => {
     await page.context().close();
   }
   console.log(
-    `first contentful paint over ${RUNS} fresh loads: median ${median(paints).toFixed(0)} ms, ` +
-      `max ${Math.max(...paints).toFixed(0)} ms; JS transferred ${(median(scripts) / 1024).toFixed(0)} kB`,
+    `${label}: first contentful paint over ${RUNS} fresh loads: median ` +
+      `${median(paints).toFixed(0)} ms, max ${Math.max(...paints).toFixed(0)} ms; ` +
+      `JS transferred ${(median(scripts) / 1024).toFixed(0)} kB`,
   );
+}
+
+it('first paint of the root from the built app', async () => {
+  await measure('app');
+  // The shell's own parts under a small screen: what the root costs before any plan view.
+  await measure('shell only', 'test/browser/fixtures/shell.html');
 });

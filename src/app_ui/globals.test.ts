@@ -62,9 +62,9 @@ describe('global services', () => {
     expect(globals.googleController.config).toBe(globals.appConfig);
   });
 
-  it('the planning controller gets the chosen catalogue and follows the root-task option', () => {
+  it('the planning controller gets the chosen catalogue and follows the root-task option', async () => {
     const { globals } = makeGlobals({ languages: ['de-DE'] });
-    globals.updateUILanguage();
+    await globals.updateUILanguage();
     const controller = globals.controller;
     expect(controller).toBe(globals.controller);
     expect(controller.localization).toBe(De.instance);
@@ -87,17 +87,20 @@ describe('global services', () => {
     [['de-CH'], De.instance, 'de'],
     [['fil'], En.instance, 'en'],
     [[], En.instance, 'en'],
-  ])('device languages %j choose the catalogue and the code %s', (languages, catalogue, code) => {
-    const { globals } = makeGlobals({ languages });
-    globals.updateUILanguage();
-    expect(globals.localization).toBe(catalogue);
-    expect(globals.uiLanguageCode).toBe(code);
-  });
+  ])(
+    'device languages %j choose the catalogue and the code %s',
+    async (languages, catalogue, code) => {
+      const { globals } = makeGlobals({ languages });
+      await globals.updateUILanguage();
+      expect(globals.localization).toBe(catalogue);
+      expect(globals.uiLanguageCode).toBe(code);
+    },
+  );
 
   it('the server client sends the chosen language, the platform and the signed-in e-mail', async () => {
     server = await LoopbackHttpServer.start();
     const { globals, signIn } = makeGlobals({ apiUrl: `${server.url}/api`, languages: ['in'] });
-    globals.updateUILanguage();
+    await globals.updateUILanguage();
 
     // Before the Google controller exists nobody is signed in, and it is not made for this.
     await globals.serverApiClient.logError('first');

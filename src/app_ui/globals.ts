@@ -143,8 +143,8 @@ export class AppGlobals {
    * Chooses the language from the device's first preferred language; with none the catalogue
    * stays English. An English catalogue always goes with the code "en".
    */
-  updateUILanguage(): void {
-    const choice = chooseUiLanguage(this.platform.deviceLanguages());
+  async updateUILanguage(): Promise<void> {
+    const choice = await chooseUiLanguage(this.platform.deviceLanguages());
     if (choice === undefined) return;
     this.uiLanguageCode = choice.code;
     this.localization = choice.localization;

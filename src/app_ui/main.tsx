@@ -1,3 +1,3 @@
 import { startApp } from './start_app.tsx';
 
-startApp();
+void startApp();

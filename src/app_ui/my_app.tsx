@@ -34,18 +34,6 @@ export function useMyApp(): MyAppState {
   return state;
 }
 
-/**
- * Chooses the language, once per start, before any screen exists (the planning controller keeps
- * the catalogue it is made with). A failure is reported and the root is built all the same.
- */
-function chooseLanguage(app: AppGlobals): void {
-  try {
-    app.updateUILanguage();
-  } catch (error) {
-    app.reportError(error);
-  }
-}
-
 const themeTransition = 'background-color 200ms linear, color 200ms linear';
 
 export interface MyAppProps {
@@ -55,12 +43,12 @@ export interface MyAppProps {
   readonly home?: ReactNode;
 }
 
-/** The application root: language, options, theme, and the first screen. */
+/**
+ * The application root: options, theme, and the first screen, in the language chosen before it
+ * (`startApp`).
+ */
 export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
-  const [language] = useState(() => {
-    chooseLanguage(app);
-    return app.uiLanguageCode;
-  });
+  const language = app.uiLanguageCode;
   const [themeMode, setThemeMode] = useState(ThemeMode.system);
   const changeTheme = useCallback((mode: ThemeMode) => setThemeMode(mode), []);
 

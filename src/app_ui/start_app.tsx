@@ -16,11 +16,19 @@ function report(error: unknown, info?: ErrorInfo): void {
 
 /**
  * Starts the user interface in the page's #root: uncaught errors of the page, of React and of
- * actions go to the error reporter, then the root runs with the given first screen.
+ * actions go to the error reporter; the language is chosen (its catalogue loaded) before any
+ * screen exists, since the planning controller keeps the catalogue it is made with; then the
+ * root runs with the given first screen. A failure to choose the language is reported and the
+ * start goes on in English.
  */
-export function startApp(home?: ReactNode): void {
+export async function startApp(home?: ReactNode): Promise<void> {
   installUncaughtErrorHooks(window, globals.errorReporter);
   ActionItem.reportError = (error) => report(error);
+  try {
+    await globals.updateUILanguage();
+  } catch (error) {
+    report(error);
+  }
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   createRoot(container, {

@@ -263,7 +263,7 @@ describe('LocalizationManager.getLocalization', () => {
     ['nl', En.instance],
     ['d', En.instance],
     ['', En.instance],
-  ])('%j gives its catalogue', (code, expected) => {
-    expect(LocalizationManager.getLocalization(code)).toBe(expected);
+  ])('%j gives its catalogue', async (code, expected) => {
+    expect(await LocalizationManager.getLocalization(code)).toBe(expected);
   });
 });

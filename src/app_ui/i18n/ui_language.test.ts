@@ -25,14 +25,14 @@ describe('language choice from the device languages', () => {
     [['nl', 'de'], En.instance, 'en'],
     [['pt_PT'], Pt.instance, 'pt'],
     [['not a tag!'], En.instance, 'en'],
-  ])('%j gives its catalogue and code %s', (languages, catalogue, code) => {
-    const choice = chooseUiLanguage(languages);
+  ])('%j gives its catalogue and code %s', async (languages, catalogue, code) => {
+    const choice = await chooseUiLanguage(languages);
     expect(choice?.localization).toBe(catalogue);
     expect(choice?.code).toBe(code);
   });
 
-  it('an empty list chooses nothing, so the English catalogue stays', () => {
-    expect(chooseUiLanguage([])).toBeUndefined();
+  it('an empty list chooses nothing, so the English catalogue stays', async () => {
+    expect(await chooseUiLanguage([])).toBeUndefined();
   });
 });
 

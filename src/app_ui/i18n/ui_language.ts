@@ -15,10 +15,12 @@ export interface UiLanguage {
  * its retired code replaced by the current one ("in" becomes "id"). None when the device tells no
  * language, so the caller keeps what it has.
  */
-export function chooseUiLanguage(deviceLanguages: readonly string[]): UiLanguage | undefined {
+export async function chooseUiLanguage(
+  deviceLanguages: readonly string[],
+): Promise<UiLanguage | undefined> {
   const first = deviceLanguages[0];
   if (first === undefined) return undefined;
   const code = currentLanguageCode(first);
-  const localization = LocalizationManager.getLocalization(code);
+  const localization = await LocalizationManager.getLocalization(code);
   return { localization, code: localization === En.instance ? 'en' : code };
 }
