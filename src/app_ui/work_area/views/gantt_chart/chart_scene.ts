@@ -104,6 +104,13 @@ export interface SegmentPrimitive extends PrimitiveBase {
 
 export type Primitive = BoxPrimitive | TextPrimitive | IconPrimitive | SegmentPrimitive;
 
+/**
+ * The primitives along the time axis (header cells, background columns) that meet [fromX, toX):
+ * made for the part asked for, since a long plan at a fine level has more columns than can be
+ * made at once. They lie under every other primitive of their layer, in the order given.
+ */
+export type AxisSource = (fromX: number, toX: number) => Primitive[];
+
 /** One scrolling surface of a chart: the header strip or the body. */
 export interface SceneLayer {
   width: number;
@@ -111,6 +118,7 @@ export interface SceneLayer {
   /** In painting order: later primitives lie on top of earlier ones. */
   primitives: Primitive[];
   index: SceneIndex;
+  axis: AxisSource | null;
 }
 
 /** The header strip and the body of a chart, drawn in two surfaces that scroll together sideways. */
@@ -192,8 +200,24 @@ export class SceneIndex {
   }
 }
 
-export function sceneLayer(width: number, height: number, primitives: Primitive[]): SceneLayer {
-  return { width, height, primitives, index: new SceneIndex(primitives) };
+export function sceneLayer(
+  width: number,
+  height: number,
+  primitives: Primitive[],
+  axis: AxisSource | null = null,
+): SceneLayer {
+  return { width, height, primitives, index: new SceneIndex(primitives), axis };
+}
+
+/** Everything of the layer that meets the rectangle, in painting order (the axis first). */
+export function primitivesIn(layer: SceneLayer, rect: SceneRect): Primitive[] {
+  const axis = layer.axis?.(rect.x, rect.x + rect.w).filter((p) => rectsMeet(p, rect)) ?? [];
+  return [...axis, ...layer.index.query(rect).map((i) => layer.primitives[i]!)];
+}
+
+/** The whole layer as a rectangle. */
+export function layerRect(layer: SceneLayer): SceneRect {
+  return { x: 0, y: 0, w: layer.width, h: layer.height };
 }
 
 /** The body height: the whole pane below the header when the rows leave room, else the rows. */
@@ -207,61 +231,69 @@ export function calculateBodyHeight(
   return offeredHeight > rows + headerHeight ? offeredHeight - headerHeight : rows;
 }
 
-/** The width of the time axis: all columns side by side. */
+/**
+ * The width of the time axis: to the end of its last column, which may reach past the range's
+ * finish (the range ends at the start of its last day).
+ */
 export function axisWidth(info: ChartHeaderInfo): number {
-  return info.subHeaders.length * info.subHeaderWidth;
+  const end = info.width;
+  const last = info.cellsBetween(Math.max(0, end - 1), end + 1).subHeaders.at(-1);
+  return last === undefined ? end : Math.max(end, info.xOf(last.finishDate));
 }
 
 /**
  * The two header rows: one cell per header over one cell per column, titles centred, the titles
  * of non-working columns in the disabled colour. The upper cells are framed top and right, the
- * lower ones top, right and bottom; at the month levels whose columns do not nest, the two rows'
- * borders do not line up.
+ * lower ones top, right and bottom. Every cell stands at the x of its dates, so the columns stay
+ * level with the bars and the usage figures also where months end inside a column.
  */
 export function buildHeaderLayer(info: ChartHeaderInfo): SceneLayer {
-  const primitives: Primitive[] = [];
-  let x = 0;
-  for (const header of info.headers) {
-    primitives.push(
-      {
-        kind: 'box',
-        part: 'header',
-        x,
-        y: 0,
-        w: header.width,
-        h: HEADER_ROW_HEIGHT,
-        fill: 'headerBackground',
-        stroke: 'divider',
-        edges: EDGE_TOP | EDGE_RIGHT,
-      },
-      headerTitle(header.title, x, 0, header.width, 'text'),
-    );
-    x += header.width;
-  }
-  const width = info.subHeaderWidth;
-  info.subHeaders.forEach((cell, i) => {
-    primitives.push(
-      {
-        kind: 'box',
-        part: 'subHeader',
-        x: i * width,
-        y: HEADER_ROW_HEIGHT,
-        w: width,
-        h: HEADER_ROW_HEIGHT,
-        fill: 'headerBackground',
-        stroke: 'divider',
-        edges: EDGE_TOP | EDGE_RIGHT | EDGE_BOTTOM,
-      },
-      headerTitle(
-        cell.title,
-        i * width,
-        HEADER_ROW_HEIGHT,
-        width,
-        cell.isNonWorking ? 'disabledText' : 'text',
-      ),
-    );
+  return sceneLayer(axisWidth(info), 2 * HEADER_ROW_HEIGHT, [], (fromX, toX) => {
+    const out: Primitive[] = [];
+    const cells = info.cellsBetween(fromX, toX);
+    for (const header of cells.headers) {
+      const x = info.xOf(header.startDate);
+      out.push(
+        {
+          kind: 'box',
+          part: 'header',
+          x,
+          y: 0,
+          w: header.width,
+          h: HEADER_ROW_HEIGHT,
+          fill: 'headerBackground',
+          stroke: 'divider',
+          edges: EDGE_TOP | EDGE_RIGHT,
+        },
+        headerTitle(header.title, x, 0, header.width, 'text'),
+      );
+    }
+    for (const cell of cells.subHeaders) {
+      const x = info.xOf(cell.startDate);
+      const w = info.xOf(cell.finishDate) - x;
+      out.push(
+        {
+          kind: 'box',
+          part: 'subHeader',
+          x,
+          y: HEADER_ROW_HEIGHT,
+          w,
+          h: HEADER_ROW_HEIGHT,
+          fill: 'headerBackground',
+          stroke: 'divider',
+          edges: EDGE_TOP | EDGE_RIGHT | EDGE_BOTTOM,
+        },
+        headerTitle(
+          cell.title,
+          x,
+          HEADER_ROW_HEIGHT,
+          w,
+          cell.isNonWorking ? 'disabledText' : 'text',
+        ),
+      );
+    }
+    return out;
   });
-  return sceneLayer(Math.max(x, axisWidth(info)), 2 * HEADER_ROW_HEIGHT, primitives);
 }
 
 function headerTitle(text: string, x: number, y: number, w: number, paint: Paint): TextPrimitive {
@@ -286,35 +318,33 @@ function headerTitle(text: string, x: number, y: number, w: number, paint: Paint
  * are shaded, runs of non-working columns are the canvas colour. The last column of a header is
  * 1 pixel narrower, leaving room for that line.
  */
-export function appendBackground(info: ChartHeaderInfo, height: number, out: Primitive[]): void {
-  const width = Math.max(
-    axisWidth(info),
-    info.headers.reduce((sum, h) => sum + h.width, 0),
-  );
-  out.push({ kind: 'box', part: 'background', x: 0, y: 0, w: width, h: height, fill: 'divider' });
-  const columnWidth = info.subHeaderWidth;
+export function backgroundAxis(info: ChartHeaderInfo, height: number): AxisSource {
+  const width = axisWidth(info);
   const inner = Math.max(0, height - 1);
-  let x = 0;
-  let column = 0;
-  for (const header of info.headers) {
-    out.push({
-      kind: 'box',
-      part: 'column',
-      x,
-      y: 0,
-      w: Math.max(0, header.width - 1),
-      h: inner,
-      fill: 'card',
-    });
-    if (info.showNonWorking) {
+  return (fromX, toX) => {
+    const out: Primitive[] = [
+      { kind: 'box', part: 'background', x: 0, y: 0, w: width, h: height, fill: 'divider' },
+    ];
+    for (const header of info.cellsBetween(fromX, toX).headers) {
+      const x = info.xOf(header.startDate);
+      out.push({
+        kind: 'box',
+        part: 'column',
+        x,
+        y: 0,
+        w: Math.max(0, header.width - 1),
+        h: inner,
+        fill: 'card',
+      });
+      if (!info.showNonWorking) continue;
       const cells = header.subHeaders;
       let runStart = -1;
       for (let k = 0; k <= cells.length; k++) {
         const shaded = k < cells.length && cells[k]!.isNonWorking;
         if (shaded && runStart < 0) runStart = k;
         if (!shaded && runStart >= 0) {
-          const left = (column + runStart) * columnWidth;
-          const right = (column + k) * columnWidth - (k === cells.length ? 1 : 0);
+          const left = info.xOf(cells[runStart]!.startDate);
+          const right = info.xOf(cells[k - 1]!.finishDate) - (k === cells.length ? 1 : 0);
           out.push({
             kind: 'box',
             part: 'nonWorking',
@@ -328,7 +358,6 @@ export function appendBackground(info: ChartHeaderInfo, height: number, out: Pri
         }
       }
     }
-    column += header.subHeaders.length;
-    x += header.width;
-  }
+    return out;
+  };
 }

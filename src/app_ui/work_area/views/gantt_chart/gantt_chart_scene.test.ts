@@ -25,8 +25,11 @@ import {
   EDGE_BOTTOM,
   EDGE_RIGHT,
   EDGE_TOP,
+  layerRect,
   type Primitive,
+  primitivesIn,
   SceneIndex,
+  type SceneLayer,
   rectsMeet,
   type SceneRect,
 } from './chart_scene.ts';
@@ -91,8 +94,10 @@ const OPTIONS: GanttSceneOptions = {
 const scene = (chart: ChartInfo, options: Partial<GanttSceneOptions> = {}) =>
   buildGanttChartScene(chart, { ...OPTIONS, ...options });
 
+/** Everything a layer shows over its whole extent, the axis included. */
+const all = (layer: SceneLayer) => primitivesIn(layer, layerRect(layer));
 const parts = (s: ChartScene, part: Primitive['part']) =>
-  s.body.primitives.filter((p) => p.part === part);
+  all(s.body).filter((p) => p.part === part);
 const rect = (p: Primitive | undefined) => p && [p.x, p.y, p.w, p.h];
 
 describe('Gantt scene: bars, milestones and summaries', () => {
@@ -306,7 +311,7 @@ describe('Gantt scene: labels, lines, arrows and today', () => {
         today: 50,
       }),
     );
-    const order = s.body.primitives.map((p) => p.part);
+    const order = all(s.body).map((p) => p.part);
     const first = (part: Primitive['part']) => order.indexOf(part);
     const sequence = ['background', 'column', 'bar', 'deadline', 'line', 'arrow', 'label', 'today'];
     const positions = sequence.map((part) => first(part as Primitive['part']));
@@ -318,14 +323,14 @@ describe('Gantt scene: labels, lines, arrows and today', () => {
 describe('Gantt scene: header and shading', () => {
   it('frames the header cells and greys the titles of non-working columns', () => {
     const s = scene(info([]));
-    const [top] = s.header.primitives.filter((p) => p.part === 'header' && p.kind === 'box');
+    const [top] = all(s.header).filter((p) => p.part === 'header' && p.kind === 'box');
     expect(top).toMatchObject({ x: 0, y: 0, w: 245, h: 28, edges: EDGE_TOP | EDGE_RIGHT });
-    const cells = s.header.primitives.filter((p) => p.part === 'subHeader');
+    const cells = all(s.header).filter((p) => p.part === 'subHeader');
     expect(cells.map((p) => [p.x, p.y, p.w])).toEqual(
       Array.from({ length: 7 }, (_, d) => [d * 35, 28, 35]),
     );
     expect(cells[0]).toMatchObject({ edges: EDGE_TOP | EDGE_RIGHT | EDGE_BOTTOM });
-    const titles = s.header.primitives.filter((p) => p.kind === 'text' && p.y === 28) as Extract<
+    const titles = all(s.header).filter((p) => p.kind === 'text' && p.y === 28) as Extract<
       Primitive,
       { kind: 'text' }
     >[];
@@ -387,6 +392,35 @@ describe('Gantt scene from a scheduled plan', () => {
     const s = scene(chartOf(project));
     expect(parts(s, 'nonWorking')).toEqual([]);
     expect(parts(s, 'bar')).toHaveLength(3);
+  });
+
+  it('makes the header cells and columns only for the part asked for', () => {
+    const { project } = controllerFixture();
+    const root = project.rootTask!;
+    // Two centuries at two-hour columns: far more cells than could be made at once.
+    const finish = DateTime.addDays(root.finishDate!, 200 * 365);
+    const zoom = new ZoomManager();
+    while (zoom.zoomIn());
+    const chart = new ChartBuilder(
+      project.tasks.items,
+      false,
+      zoom,
+      root.startDate,
+      finish,
+      project.defaultCalendar,
+      project,
+      new GanttChartConfig(),
+      plainLocalization,
+      TimeFormat.hours24,
+    ).build();
+    const s = scene(chart);
+    expect(s.header.width).toBeGreaterThan(200 * 365 * 12 * 40);
+    const view = { x: 1_000_000, y: 0, w: 1600, h: 56 };
+    const cells = primitivesIn(s.header, view).filter((p) => p.part === 'subHeader');
+    expect(cells.length).toBeGreaterThanOrEqual(40);
+    expect(cells.length).toBeLessThan(100);
+    expect(cells.every((c) => c.x + c.w > view.x && c.x < view.x + view.w)).toBe(true);
+    for (const cell of cells) expect(cell.w).toBeCloseTo(40, 6);
   });
 
   const touches = (a: SceneRect, b: SceneRect) =>

@@ -4,8 +4,8 @@ import type { ChartItem } from '../../../../app_core/chart_data/chart_item.ts';
 import type { Task } from '../../../../app_core/objects/task.ts';
 import { ChartIcons } from './chart_icons.ts';
 import {
-  appendBackground,
   axisWidth,
+  backgroundAxis,
   BODY_FONT_SIZE,
   buildHeaderLayer,
   type ChartScene,
@@ -100,7 +100,6 @@ export function buildGanttChartScene(info: ChartInfo, options: GanttSceneOptions
   const header = buildHeaderLayer(info);
   const height = options.bodyHeight;
   const body: Primitive[] = [];
-  appendBackground(info, height, body);
 
   info.items.forEach((item, index) => {
     appendTask(item, index, options, body);
@@ -177,7 +176,10 @@ export function buildGanttChartScene(info: ChartInfo, options: GanttSceneOptions
     });
   }
 
-  return { header, body: sceneLayer(Math.max(axisWidth(info), header.width), height, body) };
+  return {
+    header,
+    body: sceneLayer(axisWidth(info), height, body, backgroundAxis(info, height)),
+  };
 }
 
 function appendTask(item: ChartItem, index: number, options: GanttSceneOptions, out: Primitive[]) {

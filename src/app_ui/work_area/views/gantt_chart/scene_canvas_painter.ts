@@ -6,7 +6,9 @@ import {
   EDGE_LEFT,
   EDGE_RIGHT,
   EDGE_TOP,
+  layerRect,
   type Primitive,
+  primitivesIn,
   type SceneLayer,
   type SceneRect,
   SELECTION_PAINT,
@@ -46,12 +48,8 @@ export function paintSceneToCanvas(
   options: CanvasPaintOptions,
 ): void {
   const { palette } = options;
-  const indices = options.clip
-    ? layer.index.query(options.clip)
-    : layer.primitives.map((_, i) => i);
   const skip = options.skipParts ?? new Set(['moveHandle', 'resizeHandle']);
-  for (const index of indices) {
-    const p = layer.primitives[index]!;
+  for (const p of primitivesIn(layer, options.clip ?? layerRect(layer))) {
     if (skip.has(p.part)) continue;
     switch (p.kind) {
       case 'box': {

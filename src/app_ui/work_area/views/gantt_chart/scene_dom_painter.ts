@@ -6,6 +6,7 @@ import {
   EDGE_RIGHT,
   EDGE_TOP,
   type Primitive,
+  rectsMeet,
   type SceneLayer,
   type SceneRect,
   SELECTION_PAINT,
@@ -30,6 +31,14 @@ export const ChartClass = {
   target: 'vb-target',
 } as const;
 
+/** Stacking of the axis primitives under all others: background, columns, shading; cells, titles. */
+const AXIS_LEVEL: Partial<Record<Primitive['part'], number>> = {
+  background: 0,
+  column: 1,
+  nonWorking: 2,
+};
+const AXIS_LEVELS = 3;
+
 /** The parts that answer taps and show a tooltip. */
 export const TARGET_PARTS = new Set<Primitive['part']>(['bar', 'summary', 'milestone', 'deadline']);
 
@@ -44,6 +53,8 @@ export class WindowedScenePainter {
   private palette: ChartPalette | null = null;
   private isSelected: (item: number) => boolean = () => false;
   private readonly mounted = new Map<number, HTMLElement | SVGSVGElement>();
+  /** The axis primitives shown, by part and place (they are made anew for every window). */
+  private readonly mountedAxis = new Map<string, HTMLElement | SVGSVGElement>();
   private windowKey = '';
 
   constructor(readonly root: HTMLElement) {
@@ -64,7 +75,9 @@ export class WindowedScenePainter {
 
   clear(): void {
     for (const element of this.mounted.values()) element.remove();
+    for (const element of this.mountedAxis.values()) element.remove();
     this.mounted.clear();
+    this.mountedAxis.clear();
     this.windowKey = '';
   }
 
@@ -79,7 +92,10 @@ export class WindowedScenePainter {
     const key = `${x0},${y0},${x1},${y1}`;
     if (key === this.windowKey) return false;
     this.windowKey = key;
-    const wanted = layer.index.query({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
+    const window = { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+    const fragment = this.root.ownerDocument.createDocumentFragment();
+    this.paintAxis(layer, window, fragment);
+    const wanted = layer.index.query(window);
     const keep = new Set(wanted);
     for (const [index, element] of this.mounted) {
       if (!keep.has(index)) {
@@ -87,15 +103,35 @@ export class WindowedScenePainter {
         this.mounted.delete(index);
       }
     }
-    const fragment = this.root.ownerDocument.createDocumentFragment();
     for (const index of wanted) {
       if (this.mounted.has(index)) continue;
-      const element = this.make(layer.primitives[index]!, index);
+      const element = this.make(layer.primitives[index]!, index + AXIS_LEVELS);
       this.mounted.set(index, element);
       fragment.appendChild(element);
     }
     this.root.appendChild(fragment);
     return true;
+  }
+
+  /** The axis primitives of the window: those already shown stay, the others come and go. */
+  private paintAxis(layer: SceneLayer, window: SceneRect, fragment: DocumentFragment): void {
+    if (layer.axis === null) return;
+    const keep = new Set<string>();
+    for (const p of layer.axis(window.x, window.x + window.w)) {
+      if (!rectsMeet(p, window)) continue;
+      const key = `${p.part}:${p.kind}:${p.x}:${p.y}:${p.w}`;
+      keep.add(key);
+      if (this.mountedAxis.has(key)) continue;
+      const element = this.make(p, AXIS_LEVEL[p.part] ?? 0);
+      this.mountedAxis.set(key, element);
+      fragment.appendChild(element);
+    }
+    for (const [key, element] of this.mountedAxis) {
+      if (!keep.has(key)) {
+        element.remove();
+        this.mountedAxis.delete(key);
+      }
+    }
   }
 
   /** Frames the selected items again after the selection changed; the scene stays. */
@@ -122,10 +158,11 @@ export class WindowedScenePainter {
   }
 
   get elementCount(): number {
-    return this.mounted.size;
+    return this.mounted.size + this.mountedAxis.size;
   }
 
-  private make(p: Primitive, index: number): HTMLElement | SVGSVGElement {
+  /** Makes the element of a primitive at the given stacking level. */
+  private make(p: Primitive, level: number): HTMLElement | SVGSVGElement {
     const document = this.root.ownerDocument;
     const palette = this.palette!;
     let element: HTMLElement | SVGSVGElement;
@@ -187,7 +224,7 @@ export class WindowedScenePainter {
     style.top = `${p.y}px`;
     if (p.kind !== 'text' || p.align === 'center') style.width = `${p.w}px`;
     style.height = `${p.h}px`;
-    style.zIndex = String(index);
+    style.zIndex = String(level);
     element.dataset['part'] = p.part;
     if (p.item !== undefined) element.dataset['item'] = String(p.item);
     if (TARGET_PARTS.has(p.part)) element.classList.add(ChartClass.target);

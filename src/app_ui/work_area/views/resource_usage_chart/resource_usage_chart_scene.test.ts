@@ -9,7 +9,15 @@ import { ResourceAssignment } from '../../../../app_core/objects/resource_assign
 import { Task } from '../../../../app_core/objects/task.ts';
 import { Project } from '../../../../app_core/project/project.ts';
 import { GanttChartConfig } from '../../../configs/gantt_chart_config.ts';
-import { OVERALLOCATED_PAINT, type Primitive } from '../gantt_chart/chart_scene.ts';
+import {
+  layerRect,
+  OVERALLOCATED_PAINT,
+  type Primitive,
+  primitivesIn,
+  type SceneLayer,
+} from '../gantt_chart/chart_scene.ts';
+
+const all = (layer: SceneLayer) => primitivesIn(layer, layerRect(layer));
 import { buildResourceUsageChartScene } from './resource_usage_chart_scene.ts';
 
 const at = DateTime.of;
@@ -69,8 +77,8 @@ describe('Resource usage scene', () => {
   it('draws only the unassigned row, without row lines, for a plan without tasks', () => {
     const { graph, scene } = usageScene(plan([]), 10);
     expect(graph.usage.allItems).toHaveLength(1);
-    expect(scene.body.primitives.filter((p) => p.part === 'rowLine')).toEqual([]);
-    expect(scene.body.primitives.filter((p) => p.part === 'work')).toEqual([]);
+    expect(all(scene.body).filter((p) => p.part === 'rowLine')).toEqual([]);
+    expect(all(scene.body).filter((p) => p.part === 'work')).toEqual([]);
     expect(scene.body.height).toBe(480);
   });
 
@@ -84,34 +92,34 @@ describe('Resource usage scene', () => {
     const { graph, scene } = usageScene(project);
     // Unassigned, Ann, Dig, Pour, Lay: five rows and four lines between them.
     expect(graph.usage.allItems).toHaveLength(5);
-    const lines = scene.body.primitives.filter((p) => p.part === 'rowLine');
+    const lines = all(scene.body).filter((p) => p.part === 'rowLine');
     expect(lines.map((p) => [p.y, p.h, p.w])).toEqual(
       [48, 96, 144, 192].map((y) => [y, 1, scene.body.width]),
     );
-    expect(texts(scene.body.primitives, 48)).toEqual([
+    expect(texts(all(scene.body), 48)).toEqual([
       ['16h', 700, OVERALLOCATED_PAINT],
       ['8h', 700, 'text'],
     ]);
-    expect(texts(scene.body.primitives, 96)).toEqual([['8h', 400, 'text']]);
-    expect(texts(scene.body.primitives, 144)).toEqual([['8h', 400, 'text']]);
+    expect(texts(all(scene.body), 96)).toEqual([['8h', 400, 'text']]);
+    expect(texts(all(scene.body), 144)).toEqual([['8h', 400, 'text']]);
     // Each figure stands in its day's column.
     const monday = graph.headerInfo.subHeaders.findIndex((c) => c.startDate === at(2024, 3, 11));
-    const [first] = scene.body.primitives.filter((p) => p.part === 'work');
+    const [first] = all(scene.body).filter((p) => p.part === 'work');
     expect(first!.x).toBeCloseTo(monday * 35, 6);
   });
 
   it('shares the header and background of the Gantt chart', () => {
     const { graph, scene } = usageScene(plan([['Dig', 11, null]]));
-    const subHeaders = scene.header.primitives.filter((p) => p.part === 'subHeader');
+    const subHeaders = all(scene.header).filter((p) => p.part === 'subHeader');
     expect(subHeaders).toHaveLength(graph.headerInfo.subHeaders.length);
-    expect(scene.body.primitives.some((p) => p.part === 'nonWorking')).toBe(true);
+    expect(all(scene.body).some((p) => p.part === 'nonWorking')).toBe(true);
   });
 
   it('draws a plan without a default calendar unshaded, without throwing', () => {
     const project = plan([['Dig', 11, 'Ann']]);
     project.defaultCalendarUID = null;
     const { scene } = usageScene(project);
-    expect(scene.body.primitives.some((p) => p.part === 'nonWorking')).toBe(false);
-    expect(scene.body.primitives.some((p) => p.part === 'work')).toBe(true);
+    expect(all(scene.body).some((p) => p.part === 'nonWorking')).toBe(false);
+    expect(all(scene.body).some((p) => p.part === 'work')).toBe(true);
   });
 });

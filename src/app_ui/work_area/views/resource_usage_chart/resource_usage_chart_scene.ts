@@ -3,8 +3,8 @@ import type { ResourceUsageItem } from '../../../../app_core/chart_data/resource
 import type { LocalizationBase } from '../../../../app_core/i18n/localization_base.ts';
 import type { Project } from '../../../../app_core/project/project.ts';
 import {
-  appendBackground,
   axisWidth,
+  backgroundAxis,
   BODY_FONT_SIZE,
   buildHeaderLayer,
   type ChartScene,
@@ -30,9 +30,8 @@ export function buildResourceUsageChartScene(
 ): ChartScene {
   const info = graph.headerInfo;
   const header = buildHeaderLayer(info);
-  const width = Math.max(axisWidth(info), header.width);
+  const width = axisWidth(info);
   const body: Primitive[] = [];
-  appendBackground(info, bodyHeight, body);
   const rowCount = graph.usage.allItems.length;
   for (let i = 1; i < rowCount; i++) {
     body.push({
@@ -68,5 +67,5 @@ export function buildResourceUsageChartScene(
     appendRow(resourceRow, true);
     for (const taskRow of resourceRow.taskItems) appendRow(taskRow, false);
   }
-  return { header, body: sceneLayer(width, bodyHeight, body) };
+  return { header, body: sceneLayer(width, bodyHeight, body, backgroundAxis(info, bodyHeight)) };
 }
