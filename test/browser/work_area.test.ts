@@ -133,6 +133,23 @@ describe('the work area', () => {
     await page.getByRole('button', { name: 'Redo link tasks' }).waitFor();
   });
 
+  it('a dialog over the screen switches its actions off until it closes', async () => {
+    const { page } = await browser.openApp();
+    await openDevicePlan(page, 'Pond', ['Dig']);
+    await rows(page).nth(0).click();
+    const edit = page.locator('[data-testid="actions-row"] button[aria-label="Edit"]');
+    expect(await edit.isDisabled()).toBe(false);
+    await page.keyboard.press('a');
+    const dialog = page.getByRole('dialog', { name: 'Add Task' });
+    await dialog.waitFor();
+    await expect.poll(() => edit.isDisabled()).toBe(true);
+    // Keys typed meanwhile go to the dialog's field, not to the screen.
+    await page.keyboard.press('Delete');
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect.poll(() => edit.isDisabled()).toBe(false);
+    expect(await outline(page)).toEqual(['1:Dig*']);
+  });
+
   it('the save button goes unsaved, saving, saved, and the file holds the change', async () => {
     const { page } = await browser.openApp();
     await openDevicePlan(page, 'Roof', ['Tiles']);
