@@ -165,6 +165,25 @@ describe('the work area', () => {
     expect((await states()).at(-1)).toBe('saved');
   });
 
+  it('a new plan is saved under the name asked for, and listed on the device', async () => {
+    const { page } = await browser.openApp();
+    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await addTask(page, 'Prune');
+    await page.getByRole('button', { name: 'Save file' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Save project as' });
+    expect(await dialog.getByRole('textbox').inputValue()).toBe('Untitled project');
+    await dialog.getByRole('textbox').fill('Orchard');
+    await dialog.getByRole('button', { name: 'Save to new local file' }).click();
+    await page.getByRole('button', { name: 'File saved' }).waitFor();
+    expect(await readDevicePlan(page, 'Orchard.xml')).toContain('<Name>Prune</Name>');
+    await drawerButton(page).click();
+    await page.getByRole('presentation').getByText('Orchard', { exact: true }).waitFor();
+    await page.getByRole('presentation').getByRole('button', { name: 'Back to projects' }).click();
+    const list = page.getByRole('list', { name: 'This device' });
+    await list.getByRole('button', { name: 'Orchard' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
   it('the drawer switches views and highlights the current one', async () => {
     const { page } = await browser.openApp();
     await inDrawer(page, 'Resources');
