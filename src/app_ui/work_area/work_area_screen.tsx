@@ -8,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FileController } from '../../app_file/file_controller.ts';
+import { ActionItem } from '../action_item.ts';
 import { editOptions } from '../common_screen_actions.ts';
 import { ShortcutsEnabler } from '../dialogs/common/shortcuts_enabler.tsx';
 import { globals, type AppGlobals } from '../globals.ts';
@@ -123,7 +124,8 @@ export function WorkAreaScreen({
     const onPopState = () => {
       if (left.current) return;
       window.history.pushState({ vorbeltWorkArea: true }, '');
-      void state.switchToProjects();
+      // Not while a dialog is open: the dialog is answered first.
+      if (ActionItem.globalEnableActions) void state.switchToProjects();
     };
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
       if (!controller.changeManager.fileHasUnsavedChanges()) return;
