@@ -1,6 +1,12 @@
 import { bench, describe } from 'vitest';
+import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
+import { Calendar } from '../src/app_core/objects/calendar.ts';
+import { Resource } from '../src/app_core/objects/resource.ts';
+import { ResourceAssignment } from '../src/app_core/objects/resource_assignment.ts';
+import { Task } from '../src/app_core/objects/task.ts';
 import type { Project } from '../src/app_core/project/project.ts';
 import { PropertyCalculator } from '../src/app_core/property_calculator/property_calculator.ts';
+import { AutoLevelingException } from '../src/app_core/scheduling/auto_leveling_exception.ts';
 import { OverallocationHandler } from '../src/app_core/scheduling/overallocation_handler.ts';
 import { reschedule } from '../src/app_core/scheduling/reschedule.ts';
 import { Scheduler } from '../src/app_core/scheduling/scheduler.ts';
@@ -42,6 +48,62 @@ describe('overallocation, 50 resources × 5,000 tasks over a year', () => {
       OverallocationHandler.clearLeveling(project);
       reschedule(project);
       OverallocationHandler.autoLevel(project);
+    },
+    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+  );
+});
+
+/**
+ * 600 tasks as above with 6 resources, and one task more worked day and night by a resource of
+ * eight hours a day: it overloads the resource wherever it lands, so leveling cannot settle.
+ */
+function unsettledPlan(): Project {
+  const project = generatePlan({
+    tasks: 600,
+    resources: 6,
+    assignmentsPerTask: 0.3,
+    exceptionsPerCalendar: 2,
+    seed: 5,
+  });
+  const night = new Resource(project.defaultCalendar!);
+  night.name = 'Night shift';
+  project.resources.add(night);
+  const task = new Task();
+  task.name = 'Night and day';
+  task.parentUID = project.tasks.items[0]!.uid;
+  task.duration.value = 24 * 3600;
+  let always = project.calendars.items.find(
+    (calendar) => calendar.name === plainLocalization.calendarName24Hours,
+  );
+  if (always === undefined) {
+    always = Calendar.get24Calendar(plainLocalization);
+    project.calendars.add(always);
+  }
+  task.calendarUID = always.uid;
+  task.ignoreResourceCalendars = true;
+  task.resourceAssignments.add(new ResourceAssignment(night, 100));
+  project.tasks.add(task);
+  project.tasks.renumerate();
+  project.resources.renumerate();
+  PropertyCalculator.updateWorkForAllTasks(project.tasks);
+  return project;
+}
+
+describe('leveling that cannot settle, 600 tasks', () => {
+  const project = unsettledPlan();
+
+  bench(
+    'auto-level until the leveling exception',
+    async () => {
+      OverallocationHandler.clearLeveling(project);
+      reschedule(project);
+      try {
+        OverallocationHandler.autoLevel(project);
+      } catch (error) {
+        if (error instanceof AutoLevelingException) return;
+        throw error;
+      }
+      throw new Error('The plan was leveled.');
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

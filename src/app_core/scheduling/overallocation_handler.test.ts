@@ -402,14 +402,51 @@ describe('auto-leveling', () => {
     expect(alice.isOverallocated).toBe(false);
   });
 
-  it('gives up on a task that overloads its resource on its own after the round limit', () => {
+  // A task worked day and night overloads a resource of eight hours a day wherever it lands,
+  // unless the resource works whole days somewhere later.
+  function nightAndDay(wholeDays: boolean) {
     const plan = new Plan();
     const alice = plan.resource('Alice');
+    if (wholeDays) {
+      const days = CalendarException.fromDate(at(15));
+      days.to = CalendarException.getToDate(at(17));
+      days.workTimes = hours([0, 24]);
+      alice.exceptions.items.push(days);
+    }
     const task = plan.task('Night and day', 24, [[alice, 100]]);
     task.calendarUID = plan.project.calendars.items[1]!.uid; // 24 Hours
     task.ignoreResourceCalendars = true;
     plan.reschedule();
     expect(alice.isOverallocated).toBe(true);
+    return { plan, alice, task };
+  }
+
+  it('gives up at once on a task that overloads its resource on its own wherever it goes', () => {
+    const { plan, alice } = nightAndDay(false);
+    const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
+    let thrown: unknown;
+    try {
+      OverallocationHandler.autoLevel(plan.project);
+    } catch (error) {
+      thrown = error;
+    }
+    expect((thrown as AutoLevelingException).resource).toBe(alice);
+    // Past its last exception the week repeats: forty hourly places, each overloading, so the
+    // rounds after them repeat for ever; the round limit is not waited for.
+    expect(rounds.mock.calls.length).toBeLessThan(50);
+  });
+
+  it('goes on with such a task while calendar exceptions lie ahead, until it fits', () => {
+    const { plan, alice, task } = nightAndDay(true);
+    plan.level();
+    expect([iso(task.startDate), alice.isOverallocated]).toEqual(['2024-01-15T08:00:00', false]);
+  });
+
+  it('still gives up after the round limit where no cycle shows', () => {
+    const { plan } = nightAndDay(false);
+    // A plan scheduled from the finish is left to the round limit.
+    plan.project.switchToPlanningFromFinish(at(1));
+    plan.reschedule();
     const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
     expect(() => OverallocationHandler.autoLevel(plan.project)).toThrow(AutoLevelingException);
     expect(rounds).toHaveBeenCalledTimes(MAX_LEVELING_ROUNDS + 1);

@@ -21,11 +21,18 @@ import { WorkingTimeCache } from './working_time.ts';
 /** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
 export const MAX_LEVELING_ROUNDS = 10000;
 
-const { START, FINISH } = slots;
+const { START, FINISH, EARLY_START } = slots;
 
 /** Equal numbers, NaN (an unset date) included. */
 function same(a: number, b: number): boolean {
   return a === b || (a !== a && b !== b);
+}
+
+function isFixed(record: ScheduledTask): boolean {
+  return (
+    record._constraint === TaskConstraint.mustStartOn ||
+    record._constraint === TaskConstraint.mustFinishOn
+  );
 }
 
 /** The delay given to a task that overloads a day on its own. */
@@ -401,6 +408,15 @@ class LevelingRun {
   private readonly _pinnedConstraint: TaskConstraint;
   /** The last day check raised the delay of a task with that constraint. */
   private _raisedPinned = false;
+  /** The one task whose delays the last day check raised; none when it raised several. */
+  private _onlyRaised: ScheduledTask | null = null;
+  /** The rounds in a row in which that task alone overloaded the resource (see `_cannotSettle`). */
+  private readonly _cycle = {
+    task: null as ScheduledTask | null,
+    base: NaN,
+    rounds: 0,
+    others: [] as number[],
+  };
   /** Calendars cannot change while leveling, so all its reschedules share one index of them. */
   private readonly _workingTime = new WorkingTimeCache();
 
@@ -450,7 +466,98 @@ class LevelingRun {
       if (!this._raisedPinned && !this._datesChanged(before)) {
         throw new AutoLevelingException(resource);
       }
+      if (this._cannotSettle(resource, records)) throw new AutoLevelingException(resource);
     }
+  }
+
+  /**
+   * Whether the rounds have entered a cycle that never settles: one task alone overloads the
+   * resource, round after round, past every calendar exception and after every other task of
+   * the resource, which stay where they are. There each round delays it by whole hours of the
+   * project calendar's week, so where it lands within the week takes at most `phases` values,
+   * and which one comes next follows from the one before; once more rounds than that have
+   * overloaded the resource in a row, one value came twice and the same rounds repeat for ever.
+   * (The check is left to the round limit where the week has too many such values.)
+   */
+  private _cannotSettle(resource: Resource, records: readonly ScheduledTask[]): boolean {
+    const task = this._onlyRaised;
+    const cycle = this._cycle;
+    if (task === null || !this._beyondOthers(resource, task, records)) {
+      cycle.task = null;
+      return false;
+    }
+    const at = task._at;
+    const base = task._dates[at + EARLY_START]!;
+    if (cycle.task !== task || cycle.base !== base || !this._othersUnchanged(task, records)) {
+      cycle.task = task;
+      cycle.base = base;
+      cycle.rounds = 0;
+      this._keepOthers(task, records);
+    }
+    cycle.rounds++;
+    const phases = this._weekPhases();
+    return phases <= MAX_LEVELING_ROUNDS && cycle.rounds > phases + 1;
+  }
+
+  // The values a delay raised by whole hours takes within the project calendar's week.
+  private _weekPhases(): number {
+    const week = this._workingTime.days(this._project.defaultCalendar!).weekly;
+    let seconds = 0;
+    for (const day of week)
+      for (let k = 0; k < day.length; k += 2) seconds += day[k + 1]! - day[k]!;
+    if (seconds === 0) return Infinity;
+    let a = seconds;
+    let b = SOLO_OVERLOAD_DELAY;
+    while (b !== 0) [a, b] = [b, a % b];
+    return seconds / a;
+  }
+
+  // Whether the task starts after every calendar exception its placement and the resource's
+  // check read, and after every other task of the resource has finished; only in a plan from
+  // the start without tasks pinned to its end, whose finish the task would move.
+  private _beyondOthers(
+    resource: Resource,
+    task: ScheduledTask,
+    records: readonly ScheduledTask[],
+  ): boolean {
+    if (this._project.schedulingDirection !== SchedulingDirection.fromStart) return false;
+    if (this._records.alapCount > 0 || task._summary || isFixed(task)) return false;
+    const start = task._dates[task._at + START]!;
+    if (!(start === start)) return false;
+    const calendars: Calendar[] = [this._project.defaultCalendar!, resource];
+    if (task.calendar !== null) calendars.push(task.calendar);
+    for (const assignment of task.workResourceAssignments.items)
+      calendars.push(assignment.resource);
+    const day = DateTime.epochDay(start as DateTime);
+    for (const calendar of calendars) {
+      if (this._workingTime.days(calendar).exceptionLastDay >= day) return false;
+    }
+    for (const record of records) {
+      if (record === task) continue;
+      const finish = record._dates[record._at + FINISH]!;
+      if (finish === finish && finish > start) return false;
+    }
+    return true;
+  }
+
+  private _keepOthers(task: ScheduledTask, records: readonly ScheduledTask[]): void {
+    const kept = this._cycle.others;
+    kept.length = 0;
+    for (const record of records) {
+      if (record === task) continue;
+      kept.push(record._dates[record._at + START]!, record._dates[record._at + FINISH]!);
+    }
+  }
+
+  private _othersUnchanged(task: ScheduledTask, records: readonly ScheduledTask[]): boolean {
+    const kept = this._cycle.others;
+    let k = 0;
+    for (const record of records) {
+      if (record === task) continue;
+      if (!same(kept[k++]!, record._dates[record._at + START]!)) return false;
+      if (!same(kept[k++]!, record._dates[record._at + FINISH]!)) return false;
+    }
+    return k === kept.length;
   }
 
   refillAll(): void {
@@ -480,6 +587,7 @@ class LevelingRun {
    */
   private _raiseDelays(resource: Resource, records: readonly ScheduledTask[]): boolean {
     this._raisedPinned = false;
+    let only: ScheduledTask | null | undefined;
     // Per day, the records' booked seconds in task-list order (flat pairs of list position and
     // seconds). Days without booked work can never be over.
     const days = new Map<number, number[]>();
@@ -506,6 +614,7 @@ class LevelingRun {
           const record = records[entries[k]!]!;
           record.levelingDelay.value += booked === 0 ? SOLO_OVERLOAD_DELAY : booked;
           if (record.constraintType === this._pinnedConstraint) this._raisedPinned = true;
+          only = only === undefined || only === record ? record : null;
           over = true;
           booked = available;
         } else {
@@ -513,6 +622,7 @@ class LevelingRun {
         }
       }
     }
+    this._onlyRaised = only ?? null;
     return over;
   }
 

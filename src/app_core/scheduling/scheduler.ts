@@ -404,7 +404,9 @@ export class Scheduler {
     const calendar = Scheduler._projectCalendar(project);
     const root = records.items[0];
     if (root === undefined) return records;
-    const durations = Scheduler._summaryDurations(records);
+    // Runs that replay the order of an earlier one settle as that one did.
+    const replays = records._traces?.[PASS_1] !== undefined;
+    const durations = replays ? null : Scheduler._summaryDurations(records);
     try {
       Scheduler._passes(
         new SchedulingRun(calendar, workingTime, records._memo),
@@ -413,7 +415,9 @@ export class Scheduler {
         root,
       );
     } catch (error) {
-      if (!(error instanceof SchedulingException) || error.code !== 100) throw error;
+      if (!(error instanceof SchedulingException) || error.code !== 100 || durations === null) {
+        throw error;
+      }
       Scheduler._settle(project, records, root, calendar, workingTime, durations);
     }
     return records;
