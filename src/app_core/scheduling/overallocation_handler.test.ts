@@ -85,6 +85,16 @@ class Plan {
   }
 }
 
+/** What auto-leveling the plan throws; none when it levels. */
+function levelingError(project: Project): unknown {
+  try {
+    OverallocationHandler.autoLevel(project);
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const tableOf = (task: Task, index = 0) =>
   (task.resourceAssignments.items[index]!.workInfos as WorkInfo[]).map(
     (info) => [iso(info.date), info.seconds / H] as const,
@@ -369,12 +379,7 @@ describe('auto-leveling', () => {
     OverallocationHandler.clearLeveling(plan.project);
     plan.reschedule();
     const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
-    let thrown: unknown;
-    try {
-      OverallocationHandler.autoLevel(plan.project);
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = levelingError(plan.project);
     expect(thrown).toBeInstanceOf(AutoLevelingException);
     expect((thrown as AutoLevelingException).resource).toBe(alice);
     // The first reschedule only gives the cleared records their dates back; the second moves
@@ -424,12 +429,7 @@ describe('auto-leveling', () => {
   it('gives up at once on a task that overloads its resource on its own wherever it goes', () => {
     const { plan, alice } = nightAndDay(false);
     const rounds = vi.spyOn(Scheduler, 'scheduleTasks');
-    let thrown: unknown;
-    try {
-      OverallocationHandler.autoLevel(plan.project);
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = levelingError(plan.project);
     expect((thrown as AutoLevelingException).resource).toBe(alice);
     // Past its last exception the week repeats: forty hourly places, each overloading, so the
     // rounds after them repeat for ever; the round limit is not waited for.
