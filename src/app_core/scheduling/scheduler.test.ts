@@ -500,6 +500,12 @@ describe('summaries whose outside partners wait for their children', () => {
     link(m1, z);
     link(z, m);
     expect(codeOf(() => Scheduler.schedule(project))).toBe(100);
+    // Also when a task that the circle kept from being placed cannot be placed at all: N waits
+    // for Z, so N's tasks are never tried summary by summary, though task by task they are.
+    const n = add(project, 'N', 0);
+    add(project, 'Never', D, { parent: n, calendar: Calendar.withWeekDays() });
+    link(z, add(project, 'N2', D, { parent: n }));
+    expect(codeOf(() => Scheduler.schedule(project))).toBe(100);
   });
 
   it('a summary that its completion moves lets outside readers of its children wait', () => {

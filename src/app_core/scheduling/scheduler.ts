@@ -418,7 +418,13 @@ export class Scheduler {
       if (!(error instanceof SchedulingException) || error.code !== 100 || durations === null) {
         throw error;
       }
-      Scheduler._settle(project, records, root, calendar, workingTime, durations);
+      try {
+        Scheduler._settle(project, records, root, calendar, workingTime, durations);
+      } catch (settling) {
+        // A plan that cannot settle either fails as it did: a circle with code 100 even where
+        // settling meets another fault first.
+        throw settling instanceof SchedulingException ? error : settling;
+      }
     }
     return records;
   }
