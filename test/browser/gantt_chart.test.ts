@@ -140,6 +140,33 @@ describe('Gantt chart: taps and zoom', () => {
   });
 });
 
+describe('Gantt chart: long press and double tap', () => {
+  it('adds tasks to the selection by long presses; a double tap keeps its task alone', async () => {
+    const { page } = await openSmallPlan();
+    const bar = (item: number) =>
+      page.locator(`[data-layer=body] [data-part="bar"][data-item="${item}"]`);
+    const press = async (item: number, ms: number) => {
+      const box = (await bar(item).boundingBox())!;
+      await page.mouse.move(box.x + 3, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(ms);
+      await page.mouse.up();
+      return { x: box.x + 3, y: box.y + box.height / 2 };
+    };
+    const selected = async () =>
+      (
+        await Promise.all([0, 1, 2].map(async (i) => (await bar(i).getAttribute('class')) ?? ''))
+      ).map((c) => c.includes('vb-selected'));
+    const at = await press(1, 650);
+    await expect.poll(selected).toEqual([false, true, false]);
+    await press(0, 650);
+    await expect.poll(selected).toEqual([true, true, false]);
+    await page.waitForTimeout(350);
+    await page.mouse.dblclick(at.x, at.y);
+    await expect.poll(selected).toEqual([false, true, false]);
+  });
+});
+
 describe('Gantt chart: windowing and scrolling', () => {
   it('draws only what is near the view, and the header follows the body sideways', async () => {
     const app = await browser.openApp();

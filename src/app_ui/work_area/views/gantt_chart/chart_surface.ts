@@ -136,13 +136,19 @@ export class ChartSurface {
       () => this.headerViewport.removeEventListener('wheel', onHeaderWheel),
       () => this.body.removeEventListener('wheel', onWheel),
       () => resize.disconnect(),
-      attachTapGestures(this.body, chartTargetOf, {
-        ...options.gestures,
-        onLongPress: (target, event) => {
-          options.gestures.onLongPress?.(target, event);
-          if (event.pointerType !== 'mouse') this.showTooltip(event.target as Element, event);
+      attachTapGestures(
+        this.body,
+        chartTargetOf,
+        {
+          ...options.gestures,
+          onLongPress: (target, event) => {
+            options.gestures.onLongPress?.(target, event);
+            if (event.pointerType !== 'mouse') this.showTooltip(event.target as Element, event);
+          },
         },
-      }),
+        // A tap may redraw the chart (the selection), so the second tap meets new elements.
+        (a, b) => a.item === b.item && a.part === b.part,
+      ),
     );
     this.attachTooltip();
   }

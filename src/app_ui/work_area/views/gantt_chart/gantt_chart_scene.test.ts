@@ -369,14 +369,18 @@ describe('Gantt scene: header and shading', () => {
 });
 
 describe('Gantt scene from a scheduled plan', () => {
-  function chartOf(project: ReturnType<typeof controllerFixture>['project']): ChartInfo {
+  function chartOf(
+    project: ReturnType<typeof controllerFixture>['project'],
+    zoom = new ZoomManager(),
+    finish = project.rootTask!.finishDate,
+  ): ChartInfo {
     const root = project.rootTask!;
     return new ChartBuilder(
       project.tasks.items,
       false,
-      new ZoomManager(),
+      zoom,
       root.startDate,
-      root.finishDate,
+      finish,
       project.defaultCalendar,
       project,
       new GanttChartConfig(),
@@ -401,19 +405,7 @@ describe('Gantt scene from a scheduled plan', () => {
     const finish = DateTime.addDays(root.finishDate!, 200 * 365);
     const zoom = new ZoomManager();
     while (zoom.zoomIn());
-    const chart = new ChartBuilder(
-      project.tasks.items,
-      false,
-      zoom,
-      root.startDate,
-      finish,
-      project.defaultCalendar,
-      project,
-      new GanttChartConfig(),
-      plainLocalization,
-      TimeFormat.hours24,
-    ).build();
-    const s = scene(chart);
+    const s = scene(chartOf(project, zoom, finish));
     expect(s.header.width).toBeGreaterThan(200 * 365 * 12 * 40);
     const view = { x: 1_000_000, y: 0, w: 1600, h: 56 };
     const cells = primitivesIn(s.header, view).filter((p) => p.part === 'subHeader');

@@ -25,6 +25,12 @@ export interface GanttChartViewProps {
   store?: ScreenStore;
   /** Bars can be dragged only while the plan may be changed. */
   isEditable: boolean;
+  /**
+   * A counter that moves only when the plan changed; the store's revision when none is given. A
+   * screen whose store also moves for selections gives it, so a tap does not lay the chart out
+   * again (the selection frames follow the selection on their own).
+   */
+  planRevision?: number;
   /** Shared with the task table beside the chart; none for the chart alone. */
   verticalScroll?: VerticalScrollLink;
   showRootSummaryTask?: boolean;
@@ -58,7 +64,8 @@ export function GanttChartView(props: GanttChartViewProps): ReactNode {
   const enclosing = useContext(ScreenStoreContext);
   const store = props.store ?? enclosing;
   if (store === null) throw new Error('The Gantt chart needs a screen store');
-  const revision = useRevision(store);
+  const storeRevision = useRevision(store);
+  const revision = props.planRevision ?? storeRevision;
   const options = globals.options;
   const loc = props.localization ?? globals.localization;
   const showRoot = props.showRootSummaryTask ?? options.showRootSummaryTask;

@@ -117,6 +117,21 @@ describe('TapGestureTracker', () => {
     expect(run(steps)).toEqual(expected);
   });
 
+  it('tells a double tap on a target made anew between the taps by the given sameness', () => {
+    const seen: string[] = [];
+    const { clock } = manualClock();
+    const tracker = new TapGestureTracker<{ item: number }>(
+      { onTap: () => seen.push('tap'), onDoubleTap: () => seen.push('double') },
+      clock,
+      (a, b) => a.item === b.item,
+    );
+    tracker.down({ item: 1 }, pointer());
+    tracker.up(pointer());
+    tracker.down({ item: 1 }, pointer());
+    tracker.up(pointer());
+    expect(seen).toEqual(['tap', 'double']);
+  });
+
   it('ignores secondary buttons and other pointers', () => {
     const seen: string[] = [];
     const tracker = new TapGestureTracker<string>({ onTap: (k) => seen.push(k) });

@@ -45,6 +45,8 @@ export class TapGestureTracker<K> {
   constructor(
     private readonly handlers: TapGestureHandlers<K>,
     private readonly clock: GestureClock = browserClock,
+    /** Whether two presses hit the same target (targets may be made anew between taps). */
+    private readonly same: (a: K, b: K) => boolean = Object.is,
   ) {}
 
   down(key: K | null, event: PointerEvent): void {
@@ -81,7 +83,7 @@ export class TapGestureTracker<K> {
     if (press.longPressed) return;
     const now = this.clock.now();
     const last = this.lastTap;
-    if (last !== null && last.key === press.key && now - last.time <= DOUBLE_TAP_MS) {
+    if (last !== null && this.same(last.key, press.key) && now - last.time <= DOUBLE_TAP_MS) {
       this.lastTap = null;
       this.handlers.onDoubleTap?.(press.key, event);
       return;
@@ -104,9 +106,10 @@ export function attachTapGestures<K>(
   container: HTMLElement,
   resolve: (target: EventTarget | null) => K | null,
   handlers: TapGestureHandlers<K>,
+  same?: (a: K, b: K) => boolean,
   clock?: GestureClock,
 ): () => void {
-  const tracker = new TapGestureTracker(handlers, clock);
+  const tracker = new TapGestureTracker(handlers, clock, same);
   const down = (e: PointerEvent) => tracker.down(resolve(e.target), e);
   const move = (e: PointerEvent) => tracker.move(e);
   const up = (e: PointerEvent) => tracker.up(e);
