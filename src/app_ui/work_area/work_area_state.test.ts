@@ -136,6 +136,28 @@ describe('editing through the work area', () => {
     expect(c!.id).toBe(4);
   });
 
+  it('Enter keeps the first of the selected tasks and edits a copy; only a confirmed copy counts', async () => {
+    const [a, b, c] = addTasks('A', 'B', 'C');
+    const { state, run } = makeState();
+    let answer = false;
+    const edited: Task[] = [];
+    state.deps.dialogs.showTaskPropertiesDialog = async (_onAdd, isEditMode, _project, copy) => {
+      expect(isEditMode).toBe(true);
+      edited.push(copy);
+      copy.name = 'Renamed';
+      return answer;
+    };
+    controller.taskSelection.setSelectedItems([c!, a!, b!]);
+    await run.editAction();
+    expect(controller.taskSelection.getSelectedTasks()).toEqual([a]);
+    expect(edited[0]).not.toBe(a);
+    expect(a!.name).toBe('A');
+    answer = true;
+    await run.editAction();
+    expect(a!.name).toBe('Renamed');
+    expect(state.rules.undoTitle()).toBe('Undo edit task');
+  });
+
   it('a calendar that may not go is reported by name; the others go', () => {
     const { state, snacks, run } = makeState();
     const calendars = controller.project.calendars.items;
