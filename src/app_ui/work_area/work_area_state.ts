@@ -17,7 +17,7 @@ import { WorkAreaRules } from './work_area_rules.ts';
 import { askWhereToSave, installSnackBar, type SaveAsChoice } from './work_area_services.ts';
 
 /** A dialog's answer: true only when confirmed; anything else is a refusal. */
-export type DialogResult = Promise<boolean | null | undefined>;
+export type DialogAnswer = Promise<boolean | null | undefined>;
 
 /**
  * The dialogs the work area opens, through the dialog launcher. A dialog that the application
@@ -26,30 +26,30 @@ export type DialogResult = Promise<boolean | null | undefined>;
 export interface WorkAreaDialogs {
   showUnsavedProjectAlert(offerSaveAs: boolean): Promise<UnsavedProjectAnswer>;
   showSaveAsAlert?(proposedName: string): Promise<SaveAsChoice | null>;
-  showAddTaskDialog?(project: Project, task: Task): DialogResult;
+  showAddTaskDialog?(project: Project, task: Task): DialogAnswer;
   showAddResourceDialog?(
     calendars: readonly Calendar[],
     defaultCalendar: Calendar | null,
     resource: Resource,
-  ): DialogResult;
-  showAddCalendarDialog?(calendar: Calendar, calendars: readonly Calendar[]): DialogResult;
+  ): DialogAnswer;
+  showAddCalendarDialog?(calendar: Calendar, calendars: readonly Calendar[]): DialogAnswer;
   showTaskPropertiesDialog?(
     onAddResource: () => Promise<boolean>,
     isEditMode: boolean,
     project: Project,
     task: Task,
-  ): DialogResult;
+  ): DialogAnswer;
   showResourcePropertiesDialog?(
     isEditMode: boolean,
     project: Project,
     resource: Resource,
-  ): DialogResult;
+  ): DialogAnswer;
   showCalendarPropertiesDialog?(
     calendar: Calendar,
     isEditMode: boolean,
     project: Project,
-  ): DialogResult;
-  showProjectPropertiesDialog?(isEditMode: boolean, project: Project): DialogResult;
+  ): DialogAnswer;
+  showProjectPropertiesDialog?(isEditMode: boolean, project: Project): DialogAnswer;
   /** Edits the user options on a copy and applies them when confirmed. */
   editOptions?(): Promise<void>;
 }
