@@ -593,6 +593,27 @@ describe('Deserializer', () => {
       expect(isoSpans(read(plan({ calendars: calendar })))).toEqual(days);
     });
 
+    it('stops expanding once recurrences would cover millions of days, noting it', () => {
+      // Every second day over five centuries: 91,493 days each.
+      const alternate = (name: string): string =>
+        recurring(name, '1800-01-01', '2300-12-31', '<Type>7</Type><Period>2</Period>', false);
+      const calendar =
+        '<Calendar><UID>1</UID><WeekDays></WeekDays><Exceptions>' +
+        Array.from({ length: 30 }, (_, i) => alternate(`E${i}`)).join('') +
+        '</Exceptions></Calendar>';
+      const logger = new MemoryLogger();
+      const deserializer = new Deserializer();
+      deserializer.logger = logger;
+      const exceptions = deserializer.deserialize(plan({ calendars: calendar }))!.calendars
+        .items[0]!.exceptions.items;
+      const counts = new Map<string, number>();
+      for (const e of exceptions) counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
+      // Those expanded are whole; the rest are left out.
+      expect([...counts.keys()]).toEqual(['E0', 'E1', 'E2', 'E3', 'E4']);
+      expect([...counts.values()].every((n) => n === 91493)).toBe(true);
+      expect(logger.text()).toContain('"E29" left out');
+    });
+
     it('gives each day its own exception name and working times, plain exceptions kept', () => {
       const calendar =
         '<Calendar><UID>1</UID><WeekDays></WeekDays><Exceptions>' +

@@ -25,6 +25,10 @@ import { PlanFileError, SerializationBase } from './serialization_base.ts';
 import { XmlDocument, type XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
+// Candidate days recurring exceptions may expand into per document: five hundred calendars with
+// a thousand exception days each (Microsoft Project ends a recurrence after 999 occurrences).
+const RECURRENCE_STEPS = 500_000;
+
 /** Reads a Microsoft Project XML document back into a new project. */
 export class Deserializer extends SerializationBase {
   /** Where what reading mends or leaves out is noted; nothing is noted without one. */
@@ -43,6 +47,8 @@ export class Deserializer extends SerializationBase {
   private readonly _undurated: Task[] = [];
   private readonly _elapsed = new Set<Task>();
   private readonly _notes = new Set<string>();
+  // Candidate days that recurring exceptions may still expand into, for the whole document.
+  private readonly _recurrenceBudget = { steps: RECURRENCE_STEPS };
   // Dates refused so far for lying outside the years a plan can hold.
   private _refusedDates = 0;
 
@@ -70,6 +76,7 @@ export class Deserializer extends SerializationBase {
       this._elapsed.clear();
       this._notes.clear();
       this._refusedDates = 0;
+      this._recurrenceBudget.steps = RECURRENCE_STEPS;
     }
   }
 
@@ -223,7 +230,7 @@ export class Deserializer extends SerializationBase {
         if (period === undefined) throw new PlanFileError('an exception has no TimePeriod');
         if (!this._readTimePeriod(period, exception)) continue;
         this._readWorkTimes(exceptionElement, exception.workTimes);
-        Deserializer._addOccurrences(calendar, exceptionElement, exception);
+        this._addOccurrences(calendar, exceptionElement, exception);
       }
       // Files without an exception list (those of Microsoft Project 2003) give every exception
       // day as a dated week day; later files list the same days beside their exceptions.
@@ -251,7 +258,7 @@ export class Deserializer extends SerializationBase {
    * of its own with the same name and working times (runs of consecutive days kept as one). An
    * exception of no recurrence type the format defines is kept as its span.
    */
-  private static _addOccurrences(
+  private _addOccurrences(
     calendar: Calendar,
     element: XmlElement,
     exception: CalendarException,
@@ -283,7 +290,12 @@ export class Deserializer extends SerializationBase {
       },
       firstDay,
       lastDay,
+      this._recurrenceBudget,
     );
+    if (runs === null) {
+      this._note(`recurring exceptions cover too many days: "${exception.name}" left out`);
+      return;
+    }
     // One run over the whole span is the exception as written (its times of day kept).
     if (runs.length === 2 && runs[0] === firstDay && runs[1] === lastDay) {
       exceptions.push(exception);

@@ -84,19 +84,26 @@ function dayOfMonth(recurrence: Recurrence, byDate: boolean, year: number, month
 /**
  * The days between `firstDay` and `lastDay` (day numbers, both included) on which the
  * recurrence falls, as runs of consecutive days: [start, end, start, end, ...] in order. Every
- * loop steps by at least one day, week, month or year until it passes `lastDay`, so the work is
- * bounded by the span whatever the fields say.
+ * loop steps by at least one day, week, month or year until it passes `lastDay`, and every
+ * candidate day takes one step of the budget, which a document shares among its exceptions: null
+ * once it is spent, so that no file can make reading expand days without end.
  */
 export function recurrenceDays(
   recurrence: Recurrence,
   firstDay: number,
   lastDay: number,
-): number[] {
+  budget: { steps: number },
+): number[] | null {
   const runs: number[] = [];
   const limit = recurrence.occurrences ?? Infinity;
   let count = 0;
-  // False once the occurrences are used up or the span is passed.
+  let spent = false;
+  // False once the occurrences are used up, the span is passed or the budget spent.
   const emit = (day: number): boolean => {
+    if (--budget.steps < 0) {
+      spent = true;
+      return false;
+    }
     if (day > lastDay) return false;
     if (day < firstDay) return true;
     // Days come in rising order: a day right after the last run extends it.
@@ -122,7 +129,7 @@ export function recurrenceDays(
       for (let week = firstDay - sundayIndex(firstDay); week <= lastDay; week += 7 * period) {
         for (let i = 0; i < 7; i++) {
           if ((mask & (1 << i)) === 0) continue;
-          if (!emit(week + i)) return runs;
+          if (!emit(week + i)) return spent ? null : runs;
         }
       }
       break;
@@ -147,5 +154,5 @@ export function recurrenceDays(
       break;
     }
   }
-  return runs;
+  return spent ? null : runs;
 }
