@@ -1,6 +1,6 @@
 import type { Logger } from '../common/logger.ts';
 import { DateTime } from '../date_time/date_time.ts';
-import { isPlanDate } from '../date_time/plan_dates.ts';
+import { PLAN_FIRST_DATE, PLAN_LAST_DATE } from '../date_time/plan_dates.ts';
 import { LocalizationBase } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { CalendarException } from '../objects/calendar_exception.ts';
@@ -113,7 +113,11 @@ export class Deserializer extends SerializationBase {
       const binding = bindings[i]!;
       const value = Parser.parse(binding.readType, node.childText(child));
       if (value === null) continue;
-      if (binding.readType === XmlValueType.dateTime && !isPlanDate(value as DateTime)) {
+      // Compared in place: this loop runs for every value of the file.
+      if (
+        binding.isDate &&
+        ((value as DateTime) < PLAN_FIRST_DATE || (value as DateTime) > PLAN_LAST_DATE)
+      ) {
         this._refuseDate(node, child);
         continue;
       }

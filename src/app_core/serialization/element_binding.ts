@@ -64,7 +64,11 @@ export class ElementList<C> {
       names.add(binding.name);
       if (binding.set === null) continue;
       readPositions.set(binding.name, readBindings.length);
-      readBindings.push({ readType: binding.readType, set: binding.set });
+      readBindings.push({
+        readType: binding.readType,
+        isDate: binding.readType === XmlValueType.dateTime,
+        set: binding.set,
+      });
     }
     this.readBindings = readBindings;
     this.readPositions = readPositions;
@@ -74,5 +78,7 @@ export class ElementList<C> {
 /** What reading needs of an entry. */
 export interface ReadBinding<C> {
   readonly readType: XmlValueType;
+  /** Whether it reads a date, which must lie within the years a plan can hold. */
+  readonly isDate: boolean;
   readonly set: (context: C, value: unknown) => void;
 }
