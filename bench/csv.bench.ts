@@ -53,3 +53,20 @@ for (const rows of [40, 5000]) {
     );
   });
 }
+
+// One chain of 5,000 rows closed into a single loop: the mend walks it once.
+describe('AI plan of one 5000-row loop', () => {
+  const count = 5000;
+  const text = Array.from(
+    { length: count },
+    (_, i) => `${i + 1};T${i + 1};1;;;${i === 0 ? count : i}`,
+  ).join('\n');
+  const parser = new CsvParser();
+  bench(
+    'parse',
+    () => {
+      parser.parse(text, 'Plan', plainLocalization);
+    },
+    options,
+  );
+});
