@@ -1,4 +1,8 @@
+import type { ChartHeader } from '../../../../app_core/chart_data/chart_header.ts';
 import type { ChartHeaderInfo } from '../../../../app_core/chart_data/chart_header_info.ts';
+import type { DateRangeExt } from '../../../../app_core/date_time/date_range_ext.ts';
+import { DateTime } from '../../../../app_core/date_time/date_time.ts';
+import { DateTimeHelpers } from '../../../../app_core/date_time/date_time_helpers.ts';
 
 /**
  * The charts as positioned primitives: boxes, texts, icons and thin segments in chart pixels.
@@ -241,18 +245,55 @@ export function axisWidth(info: ChartHeaderInfo): number {
   return last === undefined ? end : Math.max(end, info.xOf(last.finishDate));
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * The x of a column. Columns of a month or more (the coarse levels) are all one width, placed
+ * by how many of them lie before (so they do not follow the months' lengths, while the bars do
+ * at the average month); the others stand at the x of their start.
+ */
+export function columnX(info: ChartHeaderInfo, cell: DateRangeExt): number {
+  const days = (cell.finishDate - cell.startDate) / DAY_MS;
+  if (days < 27) return info.xOf(cell.startDate);
+  const months = Math.max(1, Math.round(days / 30.44));
+  const start = info.range.startDate;
+  const elapsed =
+    (DateTime.year(cell.startDate) - DateTime.year(start)) * 12 +
+    (DateTime.month(cell.startDate) - DateTime.month(start));
+  return Math.round(elapsed / months) * info.subHeaderWidth;
+}
+
+/** The width of a column: the level's column width, or its dates' span when cut at a month end. */
+function columnWidth(info: ChartHeaderInfo, cell: DateRangeExt, x: number): number {
+  const days = (cell.finishDate - cell.startDate) / DAY_MS;
+  return days < 27 ? info.xOf(cell.finishDate) - x : info.subHeaderWidth;
+}
+
+/**
+ * The x of a header cell. Headers whose columns nest start with their first column; month
+ * headers over 3- or 7-day columns are as wide as their month's days and start with the month.
+ */
+export function headerX(info: ChartHeaderInfo, header: ChartHeader): number {
+  const first = header.subHeaders[0];
+  if (first === undefined) return info.xOf(header.startDate);
+  const days = (first.finishDate - first.startDate) / DAY_MS;
+  // Columns of several days but less than a month: the month levels' day steps.
+  if (days > 1.5 && days < 27) return info.xOf(DateTimeHelpers.getMonthFirstDay(header.startDate));
+  return columnX(info, first);
+}
+
 /**
  * The two header rows: one cell per header over one cell per column, titles centred, the titles
  * of non-working columns in the disabled colour. The upper cells are framed top and right, the
- * lower ones top, right and bottom. Every cell stands at the x of its dates, so the columns stay
- * level with the bars and the usage figures also where months end inside a column.
+ * lower ones top, right and bottom. Cells are placed from their dates (see `columnX`), so a
+ * window of them lies where the whole row would put them.
  */
 export function buildHeaderLayer(info: ChartHeaderInfo): SceneLayer {
   return sceneLayer(axisWidth(info), 2 * HEADER_ROW_HEIGHT, [], (fromX, toX) => {
     const out: Primitive[] = [];
     const cells = info.cellsBetween(fromX, toX);
     for (const header of cells.headers) {
-      const x = info.xOf(header.startDate);
+      const x = headerX(info, header);
       out.push(
         {
           kind: 'box',
@@ -269,8 +310,8 @@ export function buildHeaderLayer(info: ChartHeaderInfo): SceneLayer {
       );
     }
     for (const cell of cells.subHeaders) {
-      const x = info.xOf(cell.startDate);
-      const w = info.xOf(cell.finishDate) - x;
+      const x = columnX(info, cell);
+      const w = columnWidth(info, cell, x);
       out.push(
         {
           kind: 'box',
@@ -326,7 +367,7 @@ export function backgroundAxis(info: ChartHeaderInfo, height: number): AxisSourc
       { kind: 'box', part: 'background', x: 0, y: 0, w: width, h: height, fill: 'divider' },
     ];
     for (const header of info.cellsBetween(fromX, toX).headers) {
-      const x = info.xOf(header.startDate);
+      const x = headerX(info, header);
       out.push({
         kind: 'box',
         part: 'column',
@@ -343,8 +384,10 @@ export function backgroundAxis(info: ChartHeaderInfo, height: number): AxisSourc
         const shaded = k < cells.length && cells[k]!.isNonWorking;
         if (shaded && runStart < 0) runStart = k;
         if (!shaded && runStart >= 0) {
-          const left = info.xOf(cells[runStart]!.startDate);
-          const right = info.xOf(cells[k - 1]!.finishDate) - (k === cells.length ? 1 : 0);
+          const last = cells[k - 1]!;
+          const left = columnX(info, cells[runStart]!);
+          const lastX = columnX(info, last);
+          const right = lastX + columnWidth(info, last, lastX) - (k === cells.length ? 1 : 0);
           out.push({
             kind: 'box',
             part: 'nonWorking',

@@ -415,6 +415,31 @@ describe('Gantt scene from a scheduled plan', () => {
     for (const cell of cells) expect(cell.w).toBeCloseTo(40, 6);
   });
 
+  it.each([
+    [2, ['header', 'subHeader']],
+    [3, ['header', 'subHeader']],
+    [4, ['header', 'subHeader']],
+    [5, ['header', 'subHeader']],
+    [6, ['header', 'subHeader']],
+    [7, ['header', 'subHeader']],
+    [8, ['header', 'subHeader']],
+  ] as const)('tiles the header rows without gaps at zoom level %i', (level, rows) => {
+    const { project } = controllerFixture();
+    const zoom = new ZoomManager();
+    while (zoom.currentZoomIndex < level) zoom.zoomOut();
+    while (zoom.currentZoomIndex > level) zoom.zoomIn();
+    const finish = DateTime.addDays(project.rootTask!.finishDate!, 400);
+    const s = scene(chartOf(project, zoom, finish));
+    for (const part of rows) {
+      const cells = all(s.header).filter((p) => p.part === part && p.kind === 'box');
+      expect(cells.length).toBeGreaterThan(1);
+      for (let i = 1; i < cells.length; i++) {
+        expect(cells[i]!.x).toBeCloseTo(cells[i - 1]!.x + cells[i - 1]!.w, 6);
+      }
+      expect(cells[0]!.x).toBe(0);
+    }
+  });
+
   const touches = (a: SceneRect, b: SceneRect) =>
     rectsMeet({ x: a.x - 0.01, y: a.y - 0.01, w: a.w + 0.02, h: a.h + 0.02 }, b);
 
