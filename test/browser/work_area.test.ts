@@ -76,7 +76,9 @@ async function openDevicePlan(page: Page, name: string, tasks: readonly string[]
 async function addTask(page: Page, name: string): Promise<void> {
   await page.keyboard.press('a');
   const dialog = page.getByRole('dialog', { name: 'Add Task' });
-  await dialog.getByRole('textbox').fill(name);
+  // A new task lasts one day until the user says otherwise.
+  expect(await dialog.getByRole('textbox', { name: 'Duration' }).inputValue()).toBe('1.0');
+  await dialog.getByRole('textbox', { name: 'Name' }).fill(name);
   await page.keyboard.press('Enter');
   await expect.poll(() => dialog.count()).toBe(0);
 }
@@ -143,8 +145,10 @@ describe('the work area', () => {
     const dialog = page.getByRole('dialog', { name: 'Add Task' });
     await dialog.waitFor();
     await expect.poll(() => edit.isDisabled()).toBe(true);
-    // Keys typed meanwhile go to the dialog's field, not to the screen.
+    // Keys typed meanwhile go to the dialog's field, not to the screen; an empty name is refused.
     await page.keyboard.press('Delete');
+    await page.keyboard.press('Enter');
+    await dialog.getByText('This field is required.').waitFor();
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
     await expect.poll(() => edit.isDisabled()).toBe(false);
     expect(await outline(page)).toEqual(['1:Dig*']);

@@ -1,10 +1,13 @@
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
 import type { DialogCall, DialogResult } from '../dialogs/dialog_call.tsx';
-import { FormRegistry, useFormValidator } from '../dialogs/form_registry.ts';
+import { nameValidator } from '../dialogs/common/field_validators.ts';
+import { PeriodEditor } from '../dialogs/common/period_editor.tsx';
+import { StandardTextField } from '../dialogs/common/standard_text_field.tsx';
+import { FormRegistry } from '../dialogs/form_registry.ts';
 import { StandardAlertDialog } from '../dialogs/standard_alert_dialog.tsx';
 import type { Localization } from '../i18n/localization.ts';
 import type { UnsavedProjectAnswer } from './leave_plan.ts';
@@ -48,96 +51,85 @@ export async function showUnsavedProjectQuestion(
   return result === true ? 'discard' : 'cancel';
 }
 
-/** A required name field; Enter confirms the dialog as OK does. */
-function NameField({
-  texts,
-  initialName,
-  accept,
-  submit,
-}: {
-  texts: Localization;
-  initialName: string;
-  accept: (name: string) => void;
-  submit: () => void;
-}): ReactNode {
-  const [name, setName] = useState(initialName);
-  const { errorText } = useFormValidator(() => {
-    if (name === '') return texts.validationRequiredText;
-    accept(name);
-    return null;
-  });
-  return (
-    <TextField
-      autoFocus
-      fullWidth
-      variant="standard"
-      label={texts.commonName}
-      value={name}
-      error={errorText !== null}
-      helperText={errorText}
-      onChange={(event) => setName(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') submit();
-      }}
-    />
-  );
-}
-
-/** Asks for a name; the answer is the accepted name, or none when cancelled. */
-async function askName(
+/**
+ * A dialog around a required name (the shared name check) and the rows below it; Enter in the
+ * name validates the form as OK does. The answer is true only when confirmed with a valid form.
+ */
+function showNamedItemDialog(
   dialogCall: DialogCall,
   texts: Localization,
   title: string,
-  initialName: string,
+  item: { name: string },
   okText: string,
-): Promise<string | null> {
-  let accepted = '';
+  rows: ReactNode = null,
+): Promise<DialogResult> {
   const form = new FormRegistry();
-  const result: DialogResult = await dialogCall.extShowDialog((close) => (
+  return dialogCall.extShowDialog((close) => (
     <StandardAlertDialog
       title={title}
       form={form}
       contents={
-        <NameField
-          texts={texts}
-          initialName={initialName}
-          accept={(name) => (accepted = name)}
-          submit={() => {
-            if (form.validate()) close(true);
-          }}
-        />
+        <>
+          <StandardTextField
+            value={item.name}
+            onChanged={() => undefined}
+            validator={nameValidator(item, texts)}
+            label={texts.commonName}
+            autofocus
+            onSubmitted={() => {
+              if (form.validate()) close(true);
+            }}
+          />
+          {rows}
+        </>
       }
       okText={okText}
       cancelText={texts.actionCancel}
       close={close}
     />
   ));
-  return result === true ? accepted : null;
 }
 
 /**
- * The dialogs the work area opens through the launcher. Adding a task asks for its name, and
- * saving a plan without file asks for a name on the device; the property dialogs are not here.
+ * The dialogs the work area opens through the launcher. Adding a task asks for its name and
+ * duration, and saving a plan without file asks for a name on the device; the property dialogs
+ * are not here.
  */
 export function workAreaDialogs(dialogCall: DialogCall, texts: Localization): WorkAreaDialogs {
   return {
     showUnsavedProjectAlert: (offerSaveAs) =>
       showUnsavedProjectQuestion(dialogCall, texts, offerSaveAs),
-    showAddTaskDialog: async (_project, task) => {
-      const name = await askName(dialogCall, texts, texts.addTaskTitle, '', texts.actionOK);
-      if (name === null) return false;
-      task.name = name;
-      return true;
-    },
+    showAddTaskDialog: (project, task) =>
+      showNamedItemDialog(
+        dialogCall,
+        texts,
+        texts.addTaskTitle,
+        task,
+        texts.actionOK,
+        <Box sx={{ mt: '20px', width: '100%' }}>
+          <PeriodEditor
+            period={task.duration}
+            label={texts.taskDuration}
+            project={project}
+            allowPercentage={false}
+            allowNegative={false}
+            enabled
+            wideLayout
+          />
+        </Box>,
+      ),
     showSaveAsAlert: async (proposedName) => {
-      const name = await askName(
+      const choice = { name: proposedName };
+      const result = await showNamedItemDialog(
         dialogCall,
         texts,
         texts.saveAsTitle,
-        proposedName,
+        choice,
         texts.saveAsNewLocal,
       );
-      return name === null ? null : { destination: SavingDestination.platform, name };
+      return result === true
+        ? { destination: SavingDestination.platform, name: choice.name }
+        : null;
     },
   };
 }
