@@ -27,13 +27,36 @@ export const aims = [
     ratio: 4.5,
     of: { group: /Scheduler\.schedule/, bench: of },
   })),
-  {
-    figure: 'undo step heap',
-    size: '5,000 tasks',
-    group: /memory of the undo history at 5000/,
-    bench: /one step holds ([\d.]+) KB/,
+  ...[
+    ['5,000 tasks', /memory of the undo history at 5000 tasks/, 50],
+    ['100,000 tasks', /memory of the undo history at 100000 tasks/, 200],
+  ].map(([size, group, below]) => ({
+    figure: 'undo step heap, one-task edit',
+    size,
+    group,
+    bench: /one step holds ([\d.]+) KB \(a task one day longer\)/,
     unit: 'KB',
-    below: 50,
+    below,
+  })),
+  ...[
+    ['snapshot growth', /^snapshot only$/],
+    ['compare growth', /^compare with an equal snapshot$/],
+    ['undo growth', /^undo \(alternating with redo\)$/],
+  ].map(([figure, bench]) => ({
+    figure,
+    size: '5,000 → 20,000 tasks',
+    group: /controller on 20000 tasks/,
+    bench,
+    ratio: 4.5,
+    of: { group: /controller on 5000 tasks/, bench },
+  })),
+  {
+    figure: 'undo heap, 1,000 one-task edits',
+    size: '5,000 tasks',
+    group: /memory of 1000 edits at 5000 tasks/,
+    bench: /1000 steps hold ([\d.]+) MB in all/,
+    unit: 'MB',
+    below: 100,
   },
   {
     figure: 'edit end to end',

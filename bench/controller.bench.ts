@@ -140,11 +140,14 @@ for (const size of [5000, 100000]) {
     const beforeCopies = heapAfterCollection();
     for (let i = 0; i < 5; i++) copies.push(controller.project.clone());
     const perCopy = (heapAfterCollection() - beforeCopies) / 5;
-    const figures =
+    console.log(
       `heap per undo step at ${size} tasks: renaming a task ${kb(renamed)}, ` +
-      `a task one day longer ${kb(longer)} (a full Project.clone: ${kb(perCopy)})`;
-    console.log(figures);
-    bench(figures, () => {}, { iterations: 1, time: 0 });
+        `a task one day longer ${kb(longer)} (a full Project.clone: ${kb(perCopy)})`,
+    );
+    const once = { iterations: 1, time: 0 };
+    bench(`one step holds ${kb(longer)} (a task one day longer)`, () => {}, once);
+    bench(`one step holds ${kb(renamed)} (a task renamed)`, () => {}, once);
+    bench(`a full plan copy holds ${kb(perCopy)}`, () => {}, once);
   });
 }
 
@@ -154,7 +157,7 @@ describe('memory of 1000 edits at 5000 tasks', () => {
   const before = heapAfterCollection();
   for (let i = 0; i < 1000; i++) rename();
   const total = heapAfterCollection() - before;
-  const figures = `1000 renaming steps at 5000 tasks hold ${kb(total)} in all`;
-  console.log(figures);
+  const figures = `1000 steps hold ${(total / 1024 / 1024).toFixed(1)} MB in all`;
+  console.log(`${figures} (renaming a task, at 5000 tasks)`);
   bench(figures, () => {}, { iterations: 1, time: 0 });
 });
