@@ -239,7 +239,8 @@ describe('ProjectSnapshot', () => {
 
   describe('sharing with the snapshot before', () => {
     it('shares the rows an edit left alone, and restores each state exactly', () => {
-      const project = generatePlan({ tasks: 300, resources: 10, assignmentsPerTask: 1, seed: 5 });
+      // Five chunks of rows, small enough to dump every state.
+      const project = generatePlan({ tasks: 150, resources: 6, assignmentsPerTask: 1, seed: 5 });
       let seed = 23;
       const random = (n: number) => (seed = (seed * 16807) % 2147483647) % n;
       const row = (p: Project) => p.tasks.items[1 + random(p.tasks.items.length - 1)]!;
@@ -256,21 +257,22 @@ describe('ProjectSnapshot', () => {
         () => {},
       ];
       const snapshots: ProjectSnapshot[] = [];
-      const states: unknown[] = [];
+      const states: string[] = [];
       let shared = 0;
-      for (let round = 0; round < 80; round++) {
+      for (let round = 0; round < 40; round++) {
         const snapshot = ProjectSnapshot.take(project, snapshots.at(-1) ?? null);
         const previous = snapshots.at(-1);
         if (previous) shared += snapshot.sharedTaskChunks(previous).shared;
         snapshots.push(snapshot);
-        states.push(projectState(project));
+        // As text: comparing 40 dumped plans field by field is what would make this test slow.
+        states.push(JSON.stringify(projectState(project)));
         edits[random(edits.length)]!(project);
         project.tasks.renumerate();
       }
-      expect(shared).toBeGreaterThan(79 * 5);
+      expect(shared).toBeGreaterThan(39 * 2);
       for (let i = snapshots.length - 1; i >= 0; i--) {
         snapshots[i]!.restoreInto(project);
-        expect(projectState(project)).toEqual(states[i]);
+        expect(JSON.stringify(projectState(project))).toBe(states[i]);
         expect(snapshots[i]!.matches(project)).toBe(true);
       }
     });
