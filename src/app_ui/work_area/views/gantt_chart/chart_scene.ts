@@ -1,5 +1,8 @@
 import type { ChartHeader } from '../../../../app_core/chart_data/chart_header.ts';
-import type { ChartHeaderInfo } from '../../../../app_core/chart_data/chart_header_info.ts';
+import type {
+  ChartHeaderCells,
+  ChartHeaderInfo,
+} from '../../../../app_core/chart_data/chart_header_info.ts';
 import type { DateRangeExt } from '../../../../app_core/date_time/date_range_ext.ts';
 import { DateTime } from '../../../../app_core/date_time/date_time.ts';
 import { DateTimeHelpers } from '../../../../app_core/date_time/date_time_helpers.ts';
@@ -247,6 +250,23 @@ export function axisWidth(info: ChartHeaderInfo): number {
 
 const DAY_MS = 86_400_000;
 
+/** The header cells of an x-range; see `cachedCells`. */
+export type CellsBetween = (fromX: number, toX: number) => ChartHeaderCells;
+
+/**
+ * The axis's cells for an x-range, kept for the next request of the same range: the header
+ * strip and the body of one chart ask for the same columns when they scroll together.
+ */
+export function cachedCells(info: ChartHeaderInfo): CellsBetween {
+  let last: { fromX: number; toX: number; cells: ChartHeaderCells } | null = null;
+  return (fromX, toX) => {
+    if (last === null || last.fromX !== fromX || last.toX !== toX) {
+      last = { fromX, toX, cells: info.cellsBetween(fromX, toX) };
+    }
+    return last.cells;
+  };
+}
+
 /**
  * The x of a column. Columns of a month or more (the coarse levels) are all one width, placed
  * by how many of them lie before (so they do not follow the months' lengths, while the bars do
@@ -288,10 +308,13 @@ export function headerX(info: ChartHeaderInfo, header: ChartHeader): number {
  * lower ones top, right and bottom. Cells are placed from their dates (see `columnX`), so a
  * window of them lies where the whole row would put them.
  */
-export function buildHeaderLayer(info: ChartHeaderInfo): SceneLayer {
+export function buildHeaderLayer(
+  info: ChartHeaderInfo,
+  cellsBetween: CellsBetween = cachedCells(info),
+): SceneLayer {
   return sceneLayer(axisWidth(info), 2 * HEADER_ROW_HEIGHT, [], (fromX, toX) => {
     const out: Primitive[] = [];
-    const cells = info.cellsBetween(fromX, toX);
+    const cells = cellsBetween(fromX, toX);
     for (const header of cells.headers) {
       const x = headerX(info, header);
       out.push(
@@ -359,14 +382,18 @@ function headerTitle(text: string, x: number, y: number, w: number, paint: Paint
  * are shaded, runs of non-working columns are the canvas colour. The last column of a header is
  * 1 pixel narrower, leaving room for that line.
  */
-export function backgroundAxis(info: ChartHeaderInfo, height: number): AxisSource {
+export function backgroundAxis(
+  info: ChartHeaderInfo,
+  height: number,
+  cellsBetween: CellsBetween = cachedCells(info),
+): AxisSource {
   const width = axisWidth(info);
   const inner = Math.max(0, height - 1);
   return (fromX, toX) => {
     const out: Primitive[] = [
       { kind: 'box', part: 'background', x: 0, y: 0, w: width, h: height, fill: 'divider' },
     ];
-    for (const header of info.cellsBetween(fromX, toX).headers) {
+    for (const header of cellsBetween(fromX, toX).headers) {
       const x = headerX(info, header);
       out.push({
         kind: 'box',

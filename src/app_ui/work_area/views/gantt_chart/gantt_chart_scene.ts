@@ -6,6 +6,7 @@ import { ChartIcons } from './chart_icons.ts';
 import {
   axisWidth,
   backgroundAxis,
+  cachedCells,
   BODY_FONT_SIZE,
   buildHeaderLayer,
   type ChartScene,
@@ -97,7 +98,8 @@ function labelWidth(text: string): number {
  * with its deadline flag; dependency segments; arrow heads; labels; today's line.
  */
 export function buildGanttChartScene(info: ChartInfo, options: GanttSceneOptions): ChartScene {
-  const header = buildHeaderLayer(info);
+  const cells = cachedCells(info);
+  const header = buildHeaderLayer(info, cells);
   const height = options.bodyHeight;
   const body: Primitive[] = [];
 
@@ -178,7 +180,7 @@ export function buildGanttChartScene(info: ChartInfo, options: GanttSceneOptions
 
   return {
     header,
-    body: sceneLayer(axisWidth(info), height, body, backgroundAxis(info, height)),
+    body: sceneLayer(axisWidth(info), height, body, backgroundAxis(info, height, cells)),
   };
 }
 

@@ -5,6 +5,7 @@ import type { Project } from '../../../../app_core/project/project.ts';
 import {
   axisWidth,
   backgroundAxis,
+  cachedCells,
   BODY_FONT_SIZE,
   buildHeaderLayer,
   type ChartScene,
@@ -29,7 +30,8 @@ export function buildResourceUsageChartScene(
   rowHeight = 48,
 ): ChartScene {
   const info = graph.headerInfo;
-  const header = buildHeaderLayer(info);
+  const cells = cachedCells(info);
+  const header = buildHeaderLayer(info, cells);
   const width = axisWidth(info);
   const body: Primitive[] = [];
   const rowCount = graph.usage.allItems.length;
@@ -67,5 +69,8 @@ export function buildResourceUsageChartScene(
     appendRow(resourceRow, true);
     for (const taskRow of resourceRow.taskItems) appendRow(taskRow, false);
   }
-  return { header, body: sceneLayer(width, bodyHeight, body, backgroundAxis(info, bodyHeight)) };
+  return {
+    header,
+    body: sceneLayer(width, bodyHeight, body, backgroundAxis(info, bodyHeight, cells)),
+  };
 }
