@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { De } from '../../src/app_ui/i18n/lang/de.ts';
 import { useBrowser } from './browser.ts';
 
 const browser = useBrowser();
@@ -181,6 +182,25 @@ describe('pickers', () => {
       expect(await model(page)).toMatchObject({ date: null });
     },
   );
+
+  it('names months and days in the interface language', async () => {
+    const { page } = await browser.openApp({ path: PAGE, locale: 'de-DE' });
+    const de = new De();
+    const group = page.getByRole('group', { name: de.projectStartDate });
+    await group.getByRole('button', { name: de.pickerPickDate }).click();
+    const picker = page.getByRole('dialog', { name: de.projectStartDate });
+    await expect.poll(() => picker.textContent()).toContain('März 2025');
+    await picker.getByRole('button', { name: de.actionCancel }).click();
+
+    await page.clock.setFixedTime(new Date(2025, 2, 15, 10, 0));
+    const bench = await openBench(page);
+    await bench.getByRole('tab', { name: de.exceptionColumnDate }).click();
+    await bench.getByRole('button', { name: de.exceptionBtnAdd }).click();
+    const dialog = page.getByRole('dialog', { name: de.exceptionAddTitle });
+    await expect.poll(() => dialog.locator('.rdp-month_caption').textContent()).toBe('März 2025');
+    // Weeks still start on Sunday.
+    expect(await dialog.locator('.rdp-weekday').first().textContent()).toBe('So');
+  });
 
   it('chooses a colour, a calendar, a resource type and a time', async () => {
     const { page } = await browser.openApp({ path: PAGE });

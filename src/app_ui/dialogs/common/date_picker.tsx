@@ -17,6 +17,7 @@ import {
   toPickerDate,
 } from './neutral_date_adapter.ts';
 import { isWithinPickerLimits, pickerDateLimits } from './picker_date_limits.ts';
+import { usePickerLocale } from './picker_locale.ts';
 import { StandardIconButton, StandardIcons } from './standard_icons.tsx';
 
 export interface DatePickerProps {
@@ -44,6 +45,7 @@ export function DatePicker({
   const loc = globals.localization;
   const captionId = useId();
   const [pending, setPending] = useState<Dayjs | null>(null);
+  const locale = usePickerLocale(globals.uiLanguageCode);
   const text =
     date === null ? loc.pickerNotSet : DateString.toDateString(date, globals.options.timeFormat);
   const open = () => setPending(toPickerDate(date ?? DateTime.now()));
@@ -76,7 +78,11 @@ export function DatePicker({
         )}
       </Box>
       <Dialog open={pending !== null} onClose={close} aria-labelledby={captionId}>
-        <LocalizationProvider dateAdapter={NeutralDateAdapter}>
+        <LocalizationProvider
+          dateAdapter={NeutralDateAdapter}
+          adapterLocale={locale.dayjs}
+          localeText={locale.pickerTexts}
+        >
           <DateCalendar
             value={pending}
             onChange={(value: Dayjs | null) => setPending(value)}

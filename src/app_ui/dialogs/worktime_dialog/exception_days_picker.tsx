@@ -11,6 +11,8 @@ import {
   toDayPickerDate,
 } from '../common/day_picker_dates.ts';
 import { isWithinPickerLimits, pickerDateLimits } from '../common/picker_date_limits.ts';
+import { usePickerLocale } from '../common/picker_locale.ts';
+import { globals } from '../../globals.ts';
 
 const LIMITS = pickerDateLimits('exceptionRange');
 const FIRST = toDayPickerDate(LIMITS.first);
@@ -33,6 +35,7 @@ export function ExceptionDaysPicker({
 }: ExceptionDaysPickerProps): ReactNode {
   const theme = useTheme();
   const today = useMemo(dayPickerToday, []);
+  const locale = usePickerLocale(globals.uiLanguageCode);
   const selected: DateRange = {
     from: toDayPickerDate(exception.from),
     to: toDayPickerDate(exception.to),
@@ -79,6 +82,7 @@ export function ExceptionDaysPicker({
         today={today}
         fixedWeeks
         showOutsideDays
+        locale={locale.dayPicker}
         weekStartsOn={0}
         modifiers={{ weekend: WEEKEND }}
         modifiersClassNames={{ weekend: 'rdp-weekend' }}
