@@ -374,3 +374,63 @@ describe('ResourceUsageGraphBuilder', () => {
     expect(cells(row(usage, 'T:A'))).toEqual([['2024-03-11', 8, false]]);
   });
 });
+
+describe('ResourceUsageBuilder: working seconds of a range', () => {
+  // The Standard calendar works 08:00-12:00 and 13:00-17:00 on weekdays.
+  const standard = Calendar.getStandardCalendar(plainLocalization);
+  const ofDay = (date: DateTime) => standard.getWorkTimes(date);
+
+  it.each([
+    ['across two days', monday(10), tuesday(9), 7],
+    ['inside one day, over the break', monday(11), monday(14), 2],
+    ['to midnight', monday(16), tuesday(0), 1],
+    ['over a weekend', at(2024, 3, 9, 8), at(2024, 3, 11, 0), 0],
+    ['empty', monday(10), monday(10), 0],
+    ['backwards', tuesday(9), monday(10), 0],
+  ])('%s', (_name, from, to, hours) => {
+    expect(ResourceUsageBuilder.calculateSecondsForRange(from, to, ofDay)).toBe(hours * HOUR);
+    const alice = new Resource(standard);
+    expect(ResourceUsageBuilder.calculateActualSecondsForRange(from, to, alice, null)).toBe(
+      hours * HOUR,
+    );
+    expect(ResourceUsageBuilder.calculateAvailableSecondsForRange(from, to, alice)).toBe(
+      hours * HOUR,
+    );
+  });
+
+  it('counts only the time the task calendar and the resource share', () => {
+    const alice = new Resource(standard);
+    const noMonday = Calendar.get24Calendar(plainLocalization);
+    noMonday.exceptions.items.push(CalendarException.fromDate(monday(0)));
+    expect(
+      ResourceUsageBuilder.calculateActualSecondsForRange(monday(10), tuesday(9), alice, noMonday),
+    ).toBe(HOUR);
+  });
+
+  it('makes a column cell of the assignment units of the time the task covers', () => {
+    const alice = new Resource(standard);
+    const half = new ResourceAssignment(alice, 50);
+    const column = { startDate: monday(0), finishDate: tuesday(0) };
+    const cell = ResourceUsageBuilder.getUsageInfoForRange(
+      column,
+      monday(10),
+      tuesday(12),
+      half,
+      null,
+    )!;
+    expect([cell.start, cell.end, cell.work.value]).toEqual([monday(0), tuesday(0), 3 * HOUR]);
+    const direct = ResourceUsageBuilder.getInfoForAssignment(
+      column,
+      monday(10),
+      monday(17),
+      half,
+      null,
+    )!;
+    expect(direct.work.value).toBe(3 * HOUR);
+    // No work in the part covered: no cell.
+    const weekend = { startDate: at(2024, 3, 9), finishDate: at(2024, 3, 10) };
+    expect(
+      ResourceUsageBuilder.getUsageInfoForRange(weekend, at(2024, 3, 8), tuesday(12), half, null),
+    ).toBeNull();
+  });
+});

@@ -121,11 +121,6 @@ export const DateTime = {
     );
   },
 
-  /** The UTC fields of a platform date, made neutral (milliseconds dropped). */
-  fromUTC(date: Date): DateTime {
-    return DateTime.fromMilliseconds(date.getTime());
-  },
-
   /** A local platform date showing the same wall clock, for platform controls. */
   toLocal(date: DateTime): Date {
     const result = new Date(0);
