@@ -84,7 +84,7 @@ for (const [tasks, years] of [
     for (let level = 0; level < 9; level++) {
       const zoom = zoomAt(level);
       bench(
-        `header, level ${level}`,
+        `whole header, level ${level}`,
         () => {
           new ChartHeaderBuilder(
             root.startDate,
@@ -94,14 +94,15 @@ for (const [tasks, years] of [
             settings,
             plainLocalization,
             TimeFormat.hours12,
-          ).buildHeader(zoom.currentZoomLevel);
+          ).buildHeader(zoom.currentZoomLevel).subHeaders;
         },
         options,
       );
+      // What a screen asks for: the layout and the header cells of its first 1,600 px.
       bench(
         `layout, level ${level}`,
         () => {
-          chartBuilder(project, zoom).build();
+          chartBuilder(project, zoom).build().cellsBetween(0, 1600);
         },
         options,
       );
