@@ -86,7 +86,7 @@ for (const [tasks, years] of [
       bench(
         `whole header, level ${level}`,
         () => {
-          new ChartHeaderBuilder(
+          const columns = new ChartHeaderBuilder(
             root.startDate,
             root.finishDate,
             project.defaultCalendar,
@@ -95,6 +95,7 @@ for (const [tasks, years] of [
             plainLocalization,
             TimeFormat.hours12,
           ).buildHeader(zoom.currentZoomLevel).subHeaders;
+          if (columns.length === 0) throw new Error('no columns');
         },
         options,
       );
@@ -139,12 +140,21 @@ function layoutAndScreen(project: Project, zoom: ZoomManager, at: (width: number
 }
 
 // The longest plan an AI text may hold: its rows' limit, each of the longest duration, chained.
-describe('AI plan of 5000 chained rows of 3650 days (to year 71980)', () => {
+describe('AI plan of 5000 chained rows of 3650 days (about 70,000 years)', () => {
   const lines = ['Id;Name;Duration;Resources;Notes;Predecessors'];
   for (let i = 1; i <= 5000; i++) lines.push(`${i};Step ${i};3650;;;${i > 1 ? i - 1 : ''}`);
   const project = new CsvParser().parse(lines.join('\n'), 'AI plan', plainLocalization);
-  PropertyCalculator.updateWorkForAllTasks(project.tasks);
-  reschedule(project);
+  // The dates such a chain would take (3,650 working days are 5,110 calendar days each), set
+  // directly: the scheduler refuses to walk past the years a plan can hold.
+  const items = project.tasks.items;
+  let start = DateTime.of(2025, 1, 6, 8);
+  for (let i = 1; i < items.length; i++) {
+    items[i]!.startDate = start;
+    start = DateTime.addDays(start, 5110);
+    items[i]!.finishDate = start;
+  }
+  items[0]!.startDate = items[1]!.startDate;
+  items[0]!.finishDate = start;
   const before = heapAfterCollection();
   const kept = [];
   for (let level = 0; level < 9; level++) {
