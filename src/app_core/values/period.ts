@@ -6,8 +6,6 @@ import { RoundingHelper } from './rounding_helper.ts';
 import { StringRepresentationCacheInt } from './string_representation_cache_int.ts';
 import type { TimeSettings } from './time_settings.ts';
 
-const textCaches = new WeakMap<Period, StringRepresentationCacheInt>();
-
 /**
  * A length of working time in whole seconds with the unit it is shown in; for the unit
  * percentage (lags only) `value` is the percent number itself.
@@ -15,13 +13,14 @@ const textCaches = new WeakMap<Period, StringRepresentationCacheInt>();
 export abstract class Period implements ClonableComparable<Period> {
   /**
    * Memo of the last text; owned by this object, never copied or compared. Made on the first
-   * text and kept outside the object: most periods of a plan are never shown.
+   * text: most periods of a plan are never shown.
    */
   get textCache(): StringRepresentationCacheInt {
-    let cache = textCaches.get(this);
-    if (cache === undefined) textCaches.set(this, (cache = new StringRepresentationCacheInt()));
-    return cache;
+    return (this.#textCache ??= new StringRepresentationCacheInt());
   }
+
+  // A private field: copies, comparisons and snapshots of the period never see it.
+  #textCache: StringRepresentationCacheInt | undefined;
 
   constructor(
     public value = 0,
