@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import {
@@ -80,6 +81,8 @@ export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
     <MyAppContext.Provider value={state}>
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
+        {/* A downward stroke at the top must scroll, not pull the page to reload it. */}
+        <GlobalStyles styles={{ 'html, body': { overscrollBehavior: 'none' } }} />
         <div
           className="vorbelt-root"
           data-theme={dark ? 'dark' : 'light'}

@@ -27,6 +27,8 @@ export interface OpenOptions {
   /** The browser's language, as navigator.languages[0] tells it ("en-US" by default). */
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** A touch screen (for swipes through `touchSwipe`). */
+  hasTouch?: boolean;
   /** The browser's time zone (an IANA name); the machine's by default. */
   timezoneId?: string;
   /** Entries put into localStorage before the app's first load (kept over reloads). */
@@ -110,4 +112,22 @@ export function useBrowser(): { openApp(options?: OpenOptions): Promise<AppPage>
   }
 
   return { openApp };
+}
+
+/** A finger drawn across the screen in a few steps, as the touch screen reports it. */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => [
+    { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (const share of [0.25, 0.5, 0.75, 1]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

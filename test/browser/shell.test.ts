@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser.ts';
+import { touchSwipe, useBrowser } from './browser.ts';
 
 const browser = useBrowser();
 const path = 'test/browser/fixtures/shell.html';
@@ -82,6 +82,29 @@ describe('dialogs', () => {
     // The third tab, never opened, has no form to refuse.
     await outer.getByRole('button', { name: 'Save' }).click();
     await outer.waitFor({ state: 'detached' });
+  });
+
+  it('switch tabs with a swipe on a phone, and not with a vertical stroke', async () => {
+    const { page } = await browser.openApp({
+      path,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await page.getByRole('button', { name: 'Open outer' }).click();
+    const outer = page.getByRole('dialog', { name: 'Outer' });
+    const selected = () => outer.getByRole('tab', { selected: true }).textContent();
+    await touchSwipe(page, { x: 300, y: 500 }, { x: 60, y: 520 });
+    await expect.poll(selected).toBe('Second');
+    // A downward stroke scrolls: no tab change, and no pull-to-reload of the page.
+    await touchSwipe(page, { x: 200, y: 300 }, { x: 120, y: 700 });
+    expect(await outer.isVisible()).toBe(true);
+    expect(await selected()).toBe('Second');
+    await touchSwipe(page, { x: 300, y: 500 }, { x: 60, y: 500 });
+    await expect.poll(selected).toBe('Third');
+    // Past the last tab there is nowhere to go; back to the right returns.
+    await touchSwipe(page, { x: 300, y: 500 }, { x: 60, y: 500 });
+    await touchSwipe(page, { x: 60, y: 500 }, { x: 300, y: 500 });
+    await expect.poll(selected).toBe('Second');
   });
 
   it.each([

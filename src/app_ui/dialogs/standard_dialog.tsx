@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { globals } from '../globals.ts';
 import { PlatformUtils } from '../platform_utils.ts';
 import { KeepAliveWrapper } from './common/keep_alive_wrapper.tsx';
@@ -24,6 +24,18 @@ export interface TabInfo {
 export const MAX_TABS = 10;
 /** Space kept free around a dialog that does not fill the screen. */
 const DIALOG_MARGIN = 32;
+
+/** Horizontal travel of a finger that switches tabs, in pixels. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * The tab a swipe leads to, relative to the shown one: +1 for a swipe to the left (the next tab),
+ * -1 to the right, 0 for a short or mostly vertical move (a scroll).
+ */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dy) * 2 > Math.abs(dx)) return 0;
+  return dx < 0 ? 1 : -1;
+}
 
 export interface StandardDialogProps {
   readonly title: string;
@@ -46,7 +58,8 @@ export interface StandardDialogProps {
 }
 
 /**
- * The tabbed frame of the property, options and assistant dialogs. Each tab's page holds one form;
+ * The tabbed frame of the property, options and assistant dialogs, its tabs switched by the tab row
+ * or by swiping. Each tab's page holds one form;
  * a page is mounted the first time it is shown and kept from then on. Save validates the forms of
  * the pages mounted so far (all of them, so every invalid field shows its message) and closes with
  * true only when all accept. The frame changes nothing itself: fields write into the edited copy.
@@ -69,6 +82,7 @@ export function StandardDialog({
   const [forms] = useState(() => Array.from({ length: MAX_TABS }, () => new FormRegistry()));
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const swipeStart = useRef<{ readonly clientX: number; readonly clientY: number } | null>(null);
 
   if (tabs.length < 1 || tabs.length > MAX_TABS) {
     throw new Error(`A dialog has 1 to ${MAX_TABS} tabs, not ${tabs.length}`);
@@ -150,7 +164,22 @@ export function StandardDialog({
           ))}
         </Tabs>
       )}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, position: 'relative' }}
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipeStart.current = touch && event.touches.length === 1 ? touch : null;
+        }}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const end = event.changedTouches[0];
+          swipeStart.current = null;
+          if (!start || !end || tabs.length < 2) return;
+          const step = swipeStep(end.clientX - start.clientX, end.clientY - start.clientY);
+          const next = selected + step;
+          if (step !== 0 && next >= 0 && next < tabs.length) select(next);
+        }}
+      >
         {tabs.map((tab, index) =>
           visited.has(index) ? (
             <KeepAliveWrapper key={index} active={index === selected}>
