@@ -136,6 +136,19 @@ describe('plan files of other tools', () => {
     expect(compared).toBeGreaterThan(100);
   });
 
+  it('TaskJuggler tasks written without a duration keep their stored dates on rescheduling', () => {
+    const read = new Deserializer().deserialize(interopText('taskjuggler/scrum-mspdi.xml'))!;
+    read.tasks.renumerate();
+    const dates = (): string[] =>
+      read.tasks.items.map(
+        (t) => `${DateTime.toIso(t.startDate!)} ${DateTime.toIso(t.finishDate!)}`,
+      );
+    const stored = dates();
+    Scheduler.schedule(read).applyChanges();
+    expect(dates()).toEqual(stored);
+    expect(read.tasks.items.every((t) => t.isSummary || t.duration.value > 0)).toBe(true);
+  });
+
   it.each(files)('%s can be rescheduled once opened', (file) => {
     const read = new Deserializer().deserialize(interopText(file))!;
     read.tasks.renumerate();
