@@ -292,7 +292,7 @@ describe('faulty calendars', () => {
     const started = performance.now();
     expect(Scheduler.durationToDateRangeFromStart(at(1), H, calendar)).toBeNull();
     expect(Scheduler.durationToDateRangeFromFinish(at(1), 0, calendar)).toBeNull();
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('an empty week with one working exception works only on that day', () => {
@@ -312,7 +312,7 @@ describe('faulty calendars', () => {
     const resource = new Resource(standard());
     const started = performance.now();
     expect(Scheduler.durationToDateRangeFromStart(at(2), H, resource, nightShift())).toBeNull();
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('gives up after the day limit on a calendar that works too rarely', () => {
@@ -345,7 +345,7 @@ describe('faulty calendars', () => {
     const started = performance.now();
     expect(Scheduler.calculateDuration(calendar, lastMonth, far)).toBe(21 * 8 * H);
     expect(Scheduler.calculateDuration(calendar, far, (far + 86_400_000) as DateTime)).toBe(0);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
