@@ -43,17 +43,21 @@ async function readDevicePlan(page: Page, fileName: string): Promise<string> {
   }, fileName);
 }
 
-const rows = (page: Page) => page.locator('main tbody tr');
+/** The name cells of the task rows (a tap there selects the row). */
+const rows = (page: Page) =>
+  page.locator('main [role=row][aria-level] [data-column=showNameColumn]');
 
 /** The task rows as "level:name", with "*" after a selected one. */
 async function outline(page: Page): Promise<string[]> {
-  return rows(page).evaluateAll((trs) =>
-    trs.map(
-      (tr) =>
-        `${tr.getAttribute('data-outline-level')}:${tr.children[1]?.textContent ?? ''}` +
-        (tr.getAttribute('aria-selected') === 'true' ? '*' : ''),
-    ),
-  );
+  return page
+    .locator('main [role=row][aria-level]')
+    .evaluateAll((trs) =>
+      trs.map(
+        (tr) =>
+          `${tr.getAttribute('aria-level')}:${tr.querySelector('[data-column=showNameColumn]')?.textContent ?? ''}` +
+          (tr.getAttribute('aria-selected') === 'true' ? '*' : ''),
+      ),
+    );
 }
 
 const drawerButton = (page: Page) => page.getByRole('button', { name: 'Show navigation' });

@@ -12,7 +12,7 @@ const map = TasksTableBuilder.getColumnMap(loc);
 
 function info(showRootSummaryTask = false): TasksTableInfo {
   return {
-    project: new Project(loc),
+    project: new Project('Plan', loc),
     localization: loc,
     timeFormat: TimeFormat.hours12,
     showRootSummaryTask,
@@ -47,7 +47,11 @@ describe('columns', () => {
   it.each([
     ['the default columns', new TasksDataTableOptions().getFilteredOrder(), 1428],
     ['every column', TasksDataTableOptions.defaultOrder, 1628],
-    ['only the id column besides info and name', ['showInfoColumn', 'showIDColumn', 'showNameColumn'], 628],
+    [
+      'only the id column besides info and name',
+      ['showInfoColumn', 'showIDColumn', 'showNameColumn'],
+      628,
+    ],
     ['info and name hidden, still counted', ['showIDColumn', 'showStartColumn'], 528 + 190],
     ['an unknown key', ['showNameColumn', 'nothing'], 528],
   ])('minimum width with %s', (_, order, width) => {

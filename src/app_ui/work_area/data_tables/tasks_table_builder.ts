@@ -76,7 +76,10 @@ function dateCell(date: DateTime | null, task: Task, info: TasksTableInfo): Task
 }
 
 const cells: Readonly<Record<string, CellBuilder>> = {
-  showInfoColumn: (task, info) => ({ kind: 'info', icons: TasksTableBuilder.indicators(task, info) }),
+  showInfoColumn: (task, info) => ({
+    kind: 'info',
+    icons: TasksTableBuilder.indicators(task, info),
+  }),
   showIDColumn: (task) => text(String(task.id), task),
   showWBSColumn: (task) => text(task.wbs, task),
   showNameColumn: (task, info) => ({
@@ -86,7 +89,8 @@ const cells: Readonly<Record<string, CellBuilder>> = {
     indent: TasksTableBuilder.indentOf(task, info.showRootSummaryTask),
     expander: task.isSummary ? (task.isCollapsed ? 'expand' : 'collapse') : null,
   }),
-  showDurationColumn: (task, info) => text(task.duration.asString(info.project, info.localization), task),
+  showDurationColumn: (task, info) =>
+    text(task.duration.asString(info.project, info.localization), task),
   showWorkColumn: (task, info) => text(task.work.asString(info.project, info.localization), task),
   showCostColumn: (task, info) =>
     text(

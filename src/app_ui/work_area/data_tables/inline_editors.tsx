@@ -1,0 +1,241 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
+import Grow from '@mui/material/Grow';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import Popper from '@mui/material/Popper';
+import Tooltip from '@mui/material/Tooltip';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import type { Dayjs } from 'dayjs';
+import { useRef, type ReactNode } from 'react';
+import { DateTime } from '../../../app_core/date_time/date_time.ts';
+import type { Resource } from '../../../app_core/objects/resource.ts';
+import type { Task } from '../../../app_core/objects/task.ts';
+import {
+  fromPickerDay,
+  NeutralDateAdapter,
+  PICKER_TIMEZONE,
+  toPickerDate,
+} from '../../dialogs/common/neutral_date_adapter.ts';
+import { pickerDateLimits } from '../../dialogs/common/picker_date_limits.ts';
+import type { Localization } from '../../i18n/localization.ts';
+import { CellText } from './data_table.tsx';
+
+const LIMITS = pickerDateLimits('date');
+const MIN = toPickerDate(LIMITS.first);
+const MAX = toPickerDate(LIMITS.last);
+
+// The calendar opens below its cell; near the bottom of the screen it flips above it.
+const BELOW = [{ name: 'flip', enabled: true, options: { fallbackPlacements: ['top-start'] } }];
+
+export interface InlineDateCellProps {
+  readonly text: string;
+  readonly tooltip: string;
+  readonly bold: boolean;
+  readonly date: DateTime | null;
+  readonly isEditable: boolean;
+  /** Whether this cell's calendar is the one open editor of the table. */
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** The picked day at 00:00. */
+  readonly onPicked: (day: DateTime) => void;
+  readonly label: string;
+}
+
+/** A task date; in edit mode a tap opens a month calendar below the cell. */
+export function InlineDateCell(props: InlineDateCellProps): ReactNode {
+  const anchor = useRef<HTMLDivElement>(null);
+  const shown = (
+    <Tooltip title={props.tooltip} disableInteractive>
+      <span>
+        <CellText text={props.text} bold={props.bold && !props.isEditable} />
+      </span>
+    </Tooltip>
+  );
+  if (!props.isEditable) return shown;
+  return (
+    <>
+      <Box
+        ref={anchor}
+        role="button"
+        tabIndex={0}
+        aria-label={props.label}
+        aria-haspopup="dialog"
+        aria-expanded={props.open}
+        data-no-row-tap=""
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onOpen();
+        }}
+        onDoubleClick={(event) => event.stopPropagation()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            props.onOpen();
+          }
+        }}
+        sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
+      >
+        {shown}
+      </Box>
+      {props.open ? (
+        <Popper
+          open
+          anchorEl={anchor.current}
+          placement="bottom-start"
+          modifiers={BELOW}
+          transition
+          sx={{ zIndex: 1300 }}
+        >
+          {({ TransitionProps }) => (
+            <Grow {...TransitionProps} timeout={200}>
+              <Paper elevation={4} role="dialog" aria-label={props.label} data-no-row-tap="">
+                <ClickAwayListener onClickAway={props.onClose}>
+                  <div>
+                    <LocalizationProvider dateAdapter={NeutralDateAdapter}>
+                      <DateCalendar
+                        value={toPickerDate(props.date ?? DateTime.now())}
+                        onChange={(value: Dayjs | null, state) => {
+                          if (state !== 'finish') return;
+                          const day = fromPickerDay(value);
+                          props.onClose();
+                          if (day !== null) props.onPicked(day);
+                        }}
+                        timezone={PICKER_TIMEZONE}
+                        minDate={MIN}
+                        maxDate={MAX}
+                        sx={{ width: 300 }}
+                        autoFocus
+                      />
+                    </LocalizationProvider>
+                  </div>
+                </ClickAwayListener>
+              </Paper>
+            </Grow>
+          )}
+        </Popper>
+      ) : null}
+    </>
+  );
+}
+
+export interface AssignmentCellProps {
+  /** The live task: its text is read, not copied. */
+  readonly task: Task;
+  readonly resources: readonly Resource[];
+  readonly isEditable: boolean;
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** Ticks (true) or unticks a resource; each is one commit. */
+  readonly onToggle: (resource: Resource, assigned: boolean) => void;
+  readonly onAddResource: () => void;
+  readonly localization: Localization;
+}
+
+/** A task's resources; in edit mode a tap opens the plan's resources with check boxes. */
+export function AssignmentCell(props: AssignmentCellProps): ReactNode {
+  const { task, resources, localization: loc } = props;
+  const anchor = useRef<HTMLDivElement>(null);
+  const text = task.resourceAssignments.asString();
+  const shown = text === '' ? (resources.length > 0 ? '-' : '') : text;
+  return (
+    <>
+      <Tooltip title={text} disableInteractive>
+        <Box
+          ref={anchor}
+          role={props.isEditable ? 'button' : undefined}
+          aria-label={props.isEditable ? `${loc.taskResourcesTab}: ${shown}` : undefined}
+          aria-haspopup={props.isEditable ? 'listbox' : undefined}
+          aria-expanded={props.isEditable ? props.open : undefined}
+          tabIndex={props.isEditable ? 0 : undefined}
+          data-no-row-tap={props.isEditable ? '' : undefined}
+          onClick={(event) => {
+            if (!props.isEditable) return;
+            event.stopPropagation();
+            if (props.open) props.onClose();
+            else props.onOpen();
+          }}
+          onDoubleClick={(event) => props.isEditable && event.stopPropagation()}
+          sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
+        >
+          <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+            <CellText text={shown} />
+          </Box>
+          {props.isEditable ? <ArrowDropDown fontSize="small" /> : null}
+        </Box>
+      </Tooltip>
+      {props.open ? (
+        <Popper
+          open
+          anchorEl={anchor.current}
+          placement="bottom-start"
+          modifiers={BELOW}
+          sx={{ zIndex: 1300 }}
+        >
+          <ClickAwayListener onClickAway={props.onClose}>
+            <Paper
+              elevation={5}
+              data-no-row-tap=""
+              sx={{
+                width: 350,
+                height: resources.length > 0 ? 300 : 100,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <List
+                dense
+                role="listbox"
+                aria-multiselectable="true"
+                aria-label={loc.taskResourcesTab}
+                sx={{ flexGrow: 1, overflowY: 'scroll', py: resources.length > 0 ? 1 : 0 }}
+              >
+                {resources.map((resource) => {
+                  const assignment = task.resourceAssignments.getByResourceUID(resource.uid);
+                  const assigned = assignment !== undefined;
+                  return (
+                    <ListItemButton
+                      key={resource.uid}
+                      role="option"
+                      aria-selected={assigned}
+                      onClick={() => props.onToggle(resource, !assigned)}
+                      sx={{ px: 2 }}
+                    >
+                      <Checkbox
+                        edge="start"
+                        checked={assigned}
+                        tabIndex={-1}
+                        disableRipple
+                        size="small"
+                      />
+                      <ListItemText
+                        primary={assigned ? assignment.asString() : resource.name}
+                        slotProps={{ primary: { noWrap: true } }}
+                      />
+                    </ListItemButton>
+                  );
+                })}
+              </List>
+              <Button
+                onClick={() => {
+                  props.onClose();
+                  props.onAddResource();
+                }}
+              >
+                {loc.btnAddResource}
+              </Button>
+            </Paper>
+          </ClickAwayListener>
+        </Popper>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,238 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { DateTime } from '../../../app_core/date_time/date_time.ts';
+import { ResourceAssignment } from '../../../app_core/objects/resource_assignment.ts';
+import type { Resource } from '../../../app_core/objects/resource.ts';
+import type { Task } from '../../../app_core/objects/task.ts';
+import type { Project } from '../../../app_core/project/project.ts';
+import { StandardIcons, StandardSmallIcon } from '../../dialogs/common/standard_icons.tsx';
+import { globals } from '../../globals.ts';
+import type { Localization } from '../../i18n/localization.ts';
+import type { VerticalScrollLink } from '../views/gantt_chart/scroll_link.ts';
+import { CellText, DataTable, type DataTableColumn } from './data_table.tsx';
+import { AssignmentCell, InlineDateCell } from './inline_editors.tsx';
+import { TasksTableBuilder, type TasksTableInfo } from './tasks_table_builder.ts';
+
+export interface TasksDataTableProps {
+  readonly project: Project;
+  readonly revision: number;
+  readonly isEditable: boolean;
+  readonly localization: Localization;
+  readonly verticalScroll?: VerticalScrollLink;
+  /** A tap on a row; the work area reads the modifier keys. */
+  readonly onSelectItem: (task: Task) => void;
+  readonly onLongPress: (task: Task) => void;
+  readonly onExpandCollapse: (uid: string) => void;
+  readonly onItemDoubleTapped: (task: Task) => void;
+  readonly onTaskChanged: (task: Task, copy: Task) => void;
+  readonly onAddResource: () => Promise<boolean>;
+}
+
+type OpenEditor = { readonly uid: string; readonly column: string } | null;
+
+/** A copy with a dated constraint on the picked day at the plan's default time of day. */
+export function withPickedStart(project: Project, task: Task, day: DateTime): Task {
+  const copy = task.clone();
+  copy.constraintDate = day;
+  copy.constraintType = project.getDefaultFlexibleStartConstraint();
+  project.updateTaskConstraintTime(copy);
+  return copy;
+}
+
+export function withPickedFinish(project: Project, task: Task, day: DateTime): Task {
+  const copy = task.clone();
+  copy.constraintDate = day;
+  copy.constraintType = project.getDefaultFlexibleFinishConstraint();
+  project.updateTaskConstraintTime(copy);
+  return copy;
+}
+
+/** A copy with the resource assigned (default units) or its assignment taken away. */
+export function withAssignment(task: Task, resource: Resource, assigned: boolean): Task {
+  const copy = task.clone();
+  if (assigned) {
+    if (copy.resourceAssignments.getByResourceUID(resource.uid) === undefined)
+      copy.resourceAssignments.add(ResourceAssignment.withDefaultUnits(resource));
+  } else {
+    copy.resourceAssignments.removeByResourceUID(resource.uid);
+  }
+  return copy;
+}
+
+/**
+ * The interactive task table: the columns of the options in their order, rows of the tasks not
+ * hidden, taps through the work area's selection, and the date and resource editors in place.
+ */
+export function TasksDataTable(props: TasksDataTableProps): ReactNode {
+  const { project, revision, isEditable, localization: loc } = props;
+  const options = globals.options;
+  const showRoot = options.showRootSummaryTask;
+  const order = options.tasksDataTableOptions.getFilteredOrder();
+  const orderKey = order.join(',');
+  const columns = useMemo(
+    () => TasksTableBuilder.getColumns(orderKey.split(','), TasksTableBuilder.getColumnMap(loc)),
+    [orderKey, loc],
+  );
+  const minWidth = TasksTableBuilder.getTotalWidth(order);
+  const rows = useMemo(() => {
+    void revision;
+    return TasksTableBuilder.getRowTasks(project.tasks.items, showRoot);
+  }, [project, revision, showRoot]);
+  const info: TasksTableInfo = useMemo(
+    () => ({
+      project,
+      localization: loc,
+      timeFormat: options.timeFormat,
+      showRootSummaryTask: showRoot,
+    }),
+    [project, loc, options.timeFormat, showRoot],
+  );
+  const [editor, setEditor] = useState<OpenEditor>(null);
+  const close = useCallback(() => setEditor(null), []);
+
+  const { onSelectItem, onExpandCollapse, onTaskChanged, onAddResource } = props;
+  const openEditor = useCallback(
+    (task: Task, column: string) => {
+      // The editor's row becomes the selection first, unless it already is.
+      if (!task.isSelected) onSelectItem(task);
+      setEditor({ uid: task.uid, column });
+    },
+    [onSelectItem],
+  );
+
+  const renderCell = useCallback(
+    (task: Task, column: DataTableColumn): ReactNode => {
+      const key = column.key;
+      if (key === 'showAssignmentsColumn') {
+        return (
+          <AssignmentCell
+            task={task}
+            resources={project.resources.items}
+            isEditable={isEditable}
+            open={editor?.uid === task.uid && editor.column === key}
+            onOpen={() => openEditor(task, key)}
+            onClose={close}
+            onToggle={(resource, assigned) =>
+              onTaskChanged(task, withAssignment(task, resource, assigned))
+            }
+            onAddResource={() => {
+              void onAddResource().then((added) => {
+                const resource = project.resources.items.at(-1);
+                if (added && resource !== undefined)
+                  onTaskChanged(task, withAssignment(task, resource, true));
+              });
+            }}
+            localization={loc}
+          />
+        );
+      }
+      const cell = TasksTableBuilder.getCell(key, task, info);
+      switch (cell.kind) {
+        case 'info':
+          return (
+            <Box sx={{ display: 'flex', gap: 0.25 }}>
+              {cell.icons.map((indicator) => (
+                <StandardSmallIcon
+                  key={indicator.icon}
+                  icon={StandardIcons[indicator.icon]}
+                  tooltipMessage={indicator.tooltip}
+                />
+              ))}
+            </Box>
+          );
+        case 'name': {
+          const Icon =
+            cell.expander === 'expand'
+              ? StandardIcons.iconExpand.icon
+              : StandardIcons.iconCollapse.icon;
+          return (
+            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <Box sx={{ width: cell.indent, flexShrink: 0 }} />
+              {cell.expander === null ? null : (
+                <IconButton
+                  size="small"
+                  sx={{ p: 0, maxWidth: 22 }}
+                  aria-label={task.name}
+                  aria-expanded={cell.expander === 'collapse'}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    onExpandCollapse(task.uid);
+                  }}
+                >
+                  <Icon />
+                </IconButton>
+              )}
+              <CellText text={cell.text} bold={cell.bold} />
+            </Box>
+          );
+        }
+        case 'date':
+          return (
+            <InlineDateCell
+              text={cell.text}
+              tooltip={cell.tooltip}
+              bold={cell.bold}
+              date={cell.date}
+              isEditable={isEditable}
+              open={editor?.uid === task.uid && editor.column === key}
+              onOpen={() => openEditor(task, key)}
+              onClose={close}
+              onPicked={(day) =>
+                onTaskChanged(
+                  task,
+                  key === 'showStartColumn'
+                    ? withPickedStart(project, task, day)
+                    : withPickedFinish(project, task, day),
+                )
+              }
+              label={`${column.caption} ${task.name}`}
+            />
+          );
+        case 'text':
+          return <CellText text={cell.text} bold={cell.bold} />;
+      }
+    },
+    // The revision is here so that a commit redraws the open editor's cell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      project,
+      info,
+      isEditable,
+      editor,
+      openEditor,
+      close,
+      onTaskChanged,
+      onAddResource,
+      onExpandCollapse,
+      loc,
+      revision,
+    ],
+  );
+
+  // While an editor is open its row redraws with every change of the editor's state.
+  const editorRevision = editor === null ? revision : `${revision}/${editor.uid}/${editor.column}`;
+  return (
+    <DataTable
+      label={loc.drawerTasks}
+      columns={columns}
+      rows={rows}
+      rowKey={rowKeyOf}
+      isSelected={isSelectedOf}
+      revision={editorRevision}
+      renderCell={renderCell}
+      minWidth={minWidth}
+      onTap={(task) => props.onSelectItem(task)}
+      onLongPress={props.onLongPress}
+      onDoubleTap={props.onItemDoubleTapped}
+      emptyText={loc.listEmptyTask}
+      verticalScroll={props.verticalScroll}
+      pinnedKey={editor?.uid ?? null}
+      rowLevel={levelOf}
+    />
+  );
+}
+
+const rowKeyOf = (task: Task) => task.uid;
+const isSelectedOf = (task: Task) => task.isSelected;
+const levelOf = (task: Task) => task.outlineLevel;
