@@ -1,7 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { plainLocalization } from '../../src/app_core/i18n/localization_base.ts';
+import { Task } from '../../src/app_core/objects/task.ts';
+import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
 import { useBrowser } from './browser.ts';
 import { generatedPlan, openPlan, planXml, smallPlanXml } from './plan_files.ts';
+
+/** P holding X and Y, then Z, W and V at the top level. */
+function outlineXml(): string {
+  const controller = new PlanningController(plainLocalization);
+  const tasks = ['P', 'X', 'Y', 'Z', 'W', 'V'].map((name) => {
+    const task = new Task();
+    task.name = name;
+    controller.addTask(task);
+    return task;
+  });
+  controller.indentTasks([tasks[1]!, tasks[2]!]);
+  return controller.getMSProjectXML();
+}
 
 const browser = useBrowser();
 
@@ -68,7 +84,7 @@ describe('task table', () => {
   });
 
   it('selects by tap, Control, Shift and the arrows, and folds a summary', async () => {
-    const { page } = await openIn('List Only', planXml(generatedPlan(30)));
+    const { page } = await openIn('List Only', outlineXml());
     const rows = page.locator('main [role=row][aria-level]');
     const selected = () =>
       rows.evaluateAll((all) =>
@@ -88,12 +104,12 @@ describe('task table', () => {
     await name(2).click();
     expect(await selected()).toEqual([]);
 
-    const summary = rows.filter({ has: page.locator('[aria-expanded=true]') }).first();
-    const count = await rows.count();
-    await summary.locator('[aria-expanded=true]').click();
-    await expect.poll(() => rows.count()).toBeLessThan(count);
-    await summary.locator('[aria-expanded=false]').click();
-    await expect.poll(() => rows.count()).toBe(count);
+    const names = () => rows.locator('[data-column=showNameColumn]').allTextContents();
+    expect(await names()).toEqual(['P', 'X', 'Y', 'Z', 'W', 'V']);
+    await page.getByRole('button', { name: 'P', exact: true, expanded: true }).click();
+    await expect.poll(names).toEqual(['P', 'Z', 'W', 'V']);
+    await page.getByRole('button', { name: 'P', exact: true, expanded: false }).click();
+    await expect.poll(names).toEqual(['P', 'X', 'Y', 'Z', 'W', 'V']);
   });
 });
 

@@ -175,7 +175,7 @@ describe('the work area', () => {
 
   it('a new plan is saved under the name asked for, and listed on the device', async () => {
     const { page } = await browser.openApp();
-    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
     await addTask(page, 'Prune');
     await page.getByRole('button', { name: 'Save file' }).click();
     const dialog = page.getByRole('dialog', { name: 'Save project as' });
@@ -242,7 +242,7 @@ describe('the work area', () => {
       asked.push(dialog.type());
       void dialog.dismiss();
     });
-    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
     await addTask(page, 'Unsaved');
     await page.close({ runBeforeUnload: true });
     await expect.poll(() => asked).toEqual(['beforeunload']);
