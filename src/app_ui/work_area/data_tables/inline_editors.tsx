@@ -24,6 +24,8 @@ import {
   toPickerDate,
 } from '../../dialogs/common/neutral_date_adapter.ts';
 import { pickerDateLimits } from '../../dialogs/common/picker_date_limits.ts';
+import { usePickerLocale } from '../../dialogs/common/picker_locale.ts';
+import { globals } from '../../globals.ts';
 import type { Localization } from '../../i18n/localization.ts';
 import { CellText } from './data_table.tsx';
 
@@ -52,6 +54,7 @@ export interface InlineDateCellProps {
 /** A task date; in edit mode a tap opens a month calendar below the cell. */
 export function InlineDateCell(props: InlineDateCellProps): ReactNode {
   const anchor = useRef<HTMLDivElement>(null);
+  const locale = usePickerLocale(globals.uiLanguageCode);
   const shown = (
     <Tooltip title={props.tooltip} disableInteractive>
       <span>
@@ -99,7 +102,11 @@ export function InlineDateCell(props: InlineDateCellProps): ReactNode {
               <Paper elevation={4} role="dialog" aria-label={props.label} data-no-row-tap="">
                 <ClickAwayListener onClickAway={props.onClose}>
                   <div>
-                    <LocalizationProvider dateAdapter={NeutralDateAdapter}>
+                    <LocalizationProvider
+                      dateAdapter={NeutralDateAdapter}
+                      adapterLocale={locale.dayjs}
+                      localeText={locale.pickerTexts}
+                    >
                       <DateCalendar
                         value={toPickerDate(props.date ?? DateTime.now())}
                         onChange={(value: Dayjs | null, state) => {

@@ -31,19 +31,22 @@ export interface TasksDataTableProps {
 
 type OpenEditor = { readonly uid: string; readonly column: string } | null;
 
-/** A copy with a dated constraint on the picked day at the plan's default time of day. */
-export function withPickedStart(project: Project, task: Task, day: DateTime): Task {
+/**
+ * A copy with a flexible constraint on the picked day (start or finish no earlier, or no later,
+ * as the plan is scheduled), at the plan's default time of day for that end.
+ */
+export function withPickedDate(
+  project: Project,
+  task: Task,
+  day: DateTime,
+  end: 'start' | 'finish',
+): Task {
   const copy = task.clone();
   copy.constraintDate = day;
-  copy.constraintType = project.getDefaultFlexibleStartConstraint();
-  project.updateTaskConstraintTime(copy);
-  return copy;
-}
-
-export function withPickedFinish(project: Project, task: Task, day: DateTime): Task {
-  const copy = task.clone();
-  copy.constraintDate = day;
-  copy.constraintType = project.getDefaultFlexibleFinishConstraint();
+  copy.constraintType =
+    end === 'start'
+      ? project.getDefaultFlexibleStartConstraint()
+      : project.getDefaultFlexibleFinishConstraint();
   project.updateTaskConstraintTime(copy);
   return copy;
 }
@@ -181,9 +184,12 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
               onPicked={(day) =>
                 onTaskChanged(
                   task,
-                  key === 'showStartColumn'
-                    ? withPickedStart(project, task, day)
-                    : withPickedFinish(project, task, day),
+                  withPickedDate(
+                    project,
+                    task,
+                    day,
+                    key === 'showStartColumn' ? 'start' : 'finish',
+                  ),
                 )
               }
               label={`${column.caption} ${task.name}`}
