@@ -51,6 +51,8 @@ export interface DataTableProps<T> {
   /** The key of a row that holds an open editor: it stays mounted when scrolled away. */
   readonly pinnedKey?: string | null;
   readonly multiSelectable?: boolean;
+  /** A row to keep in view: when it changes (the arrow keys moved the selection) it is shown. */
+  readonly followKey?: string | null;
   /** The outline level of a row of a tree (the task table). */
   readonly rowLevel?: (row: T) => number;
 }
@@ -129,6 +131,9 @@ export function DataTable<T>(props: DataTableProps<T>): ReactNode {
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
+    // The rows start below the sticky header, which also covers the top of the view.
+    scrollMargin: HEADER_HEIGHT,
+    scrollPaddingStart: HEADER_HEIGHT,
     getItemKey: (index) => rowKey(rows[index]!),
     rangeExtractor: (range) => {
       const indexes: number[] = [];
@@ -139,6 +144,12 @@ export function DataTable<T>(props: DataTableProps<T>): ReactNode {
       return indexes;
     },
   });
+
+  const followKey = props.followKey ?? null;
+  const followIndex = followKey === null ? -1 : rows.findIndex((row) => rowKey(row) === followKey);
+  useEffect(() => {
+    if (followIndex >= 0) virtualizer.scrollToIndex(followIndex, { align: 'auto' });
+  }, [followIndex, virtualizer]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -296,7 +307,7 @@ export function DataTable<T>(props: DataTableProps<T>): ReactNode {
                 key={item.key}
                 row={row}
                 rowKey={rowKey(row)}
-                top={item.start}
+                top={item.start - HEADER_HEIGHT}
                 selected={props.isSelected(row)}
                 revision={props.revision}
                 columns={columns}

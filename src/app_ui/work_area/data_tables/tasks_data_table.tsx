@@ -235,6 +235,7 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
       verticalScroll={props.verticalScroll}
       pinnedKey={editor?.uid ?? null}
       rowLevel={levelOf}
+      followKey={project.tasks.items.findLast((task) => task.isSelected)?.uid ?? null}
     />
   );
 }
