@@ -10,6 +10,7 @@ import { StandardTextField } from '../dialogs/common/standard_text_field.tsx';
 import { FormRegistry } from '../dialogs/form_registry.ts';
 import { StandardAlertDialog } from '../dialogs/standard_alert_dialog.tsx';
 import type { Localization } from '../i18n/localization.ts';
+import { showTaskPropertiesDialog } from '../dialogs/task_properties_dialog/task_properties_dialog.tsx';
 import type { UnsavedProjectAnswer } from './leave_plan.ts';
 import type { WorkAreaDialogs } from './work_area_state.ts';
 
@@ -118,6 +119,8 @@ export function workAreaDialogs(dialogCall: DialogCall, texts: Localization): Wo
           />
         </Box>,
       ),
+    showTaskPropertiesDialog: (onAddResource, isEditMode, project, task) =>
+      showTaskPropertiesDialog(dialogCall, onAddResource, isEditMode, project, task),
     showSaveAsAlert: async (proposedName) => {
       const choice = { name: proposedName };
       const result = await showNamedItemDialog(
