@@ -152,30 +152,25 @@ export function TaskPropertiesGeneralView({
           </Box>
         </Tooltip>
       </Box>
-      <Box sx={{ mt: '20px' }}>
-        <PeriodEditor
-          period={task.duration}
-          label={texts.taskDuration}
-          project={project}
-          allowPercentage={false}
-          allowNegative={false}
-          enabled={rules.summaryRule}
-          wideLayout={false}
-          onChanged={onChanged}
-        />
-      </Box>
-      <Box sx={{ mt: '20px' }}>
-        <PeriodEditor
-          period={task.work}
-          label={texts.taskWork}
-          project={project}
-          allowPercentage={false}
-          allowNegative={false}
-          enabled={rules.summaryRule}
-          wideLayout={false}
-          onChanged={onChanged}
-        />
-      </Box>
+      {(
+        [
+          [task.duration, texts.taskDuration],
+          [task.work, texts.taskWork],
+        ] as const
+      ).map(([period, label]) => (
+        <Box key={label} sx={{ mt: '20px' }}>
+          <PeriodEditor
+            period={period}
+            label={label}
+            project={project}
+            allowPercentage={false}
+            allowNegative={false}
+            enabled={rules.summaryRule}
+            wideLayout={false}
+            onChanged={onChanged}
+          />
+        </Box>
+      ))}
       <Box sx={{ mt: '20px' }}>
         <PercentCompleteSlider task={task} onChanged={onChanged} enabled={rules.summaryRule} />
       </Box>
