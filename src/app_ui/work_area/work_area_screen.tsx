@@ -24,6 +24,11 @@ import { WorkActionContainer, workActionHandlers } from './work_action_container
 import { workAreaDialogs } from './work_area_dialogs.tsx';
 import { WorkAreaDrawer } from './work_area_drawer.tsx';
 import { WorkAreaState } from './work_area_state.ts';
+import { appProjectExporter } from '../project_exporter_app.ts';
+import { renderThumbnail } from './printable_gantt_chart/chart_image.ts';
+import { LIGHT_CHART_PALETTE } from './views/gantt_chart/chart_palette.ts';
+import { workAreaExports } from './work_area_exports.ts';
+import { installThumbnailProvider } from './work_area_services.ts';
 
 export interface WorkAreaScreenProps {
   readonly fileController: FileController;
@@ -71,7 +76,9 @@ export function WorkAreaScreen({
   const texts = app.localization;
   const left = useRef(false);
 
+  const [exporter] = useState(() => appProjectExporter(app));
   const [state] = useState(() => {
+    const showSnackBar = (text: string) => app.snackBar.show(text);
     const dialogs = {
       ...workAreaDialogs(app.dialogCall, texts),
       editOptions: async () => {
@@ -87,9 +94,10 @@ export function WorkAreaScreen({
       rebuilder: store,
       revision: () => store.revision,
       screenWidth: () => widthRef.current,
-      showSnackBar: (text) => app.snackBar.show(text),
+      showSnackBar,
       modifiers: () => pointerModifiers,
       launchUrl: (url) => void PlatformUtils.launchURL(url),
+      exports: workAreaExports(exporter, app.controller, texts, showSnackBar),
       onBack: () => {
         // The entry pushed on entry goes with the screen.
         left.current = true;
@@ -107,6 +115,10 @@ export function WorkAreaScreen({
 
   useEffect(() => {
     const release = state.start();
+    const project = () => controller.project;
+    installThumbnailProvider(fileController, () =>
+      renderThumbnail(exporter.printing(project(), controller.zoomManager), LIGHT_CHART_PALETTE),
+    );
     route.current = RouteType.workArea;
     // Text fields silence these keys while they have the focus.
     app.options.shortcutBindings = [...container.bindings];
@@ -115,8 +127,9 @@ export function WorkAreaScreen({
     return () => {
       window.removeEventListener('pointerdown', trackPointerModifiers, true);
       release();
+      exporter.dispose();
     };
-  }, [state, app, container]);
+  }, [state, app, container, exporter, fileController, controller]);
 
   // The browser's back gesture leaves through the same rules as the back action.
   useEffect(() => {

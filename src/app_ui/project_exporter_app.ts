@@ -1,0 +1,60 @@
+import { PlanningController } from '../app_core/planning_controller/planning_controller.ts';
+import { FileController } from '../app_file/file_controller.ts';
+import type { AppGlobals } from './globals.ts';
+import { ProjectExporter } from './project_exporter.ts';
+import { renderChartPng } from './work_area/printable_gantt_chart/chart_image.ts';
+import { webFontLoader } from './work_area/printable_gantt_chart/pdf_fonts_web.ts';
+import type { PrintingOptions } from './work_area/printable_gantt_chart/printing.ts';
+import { LIGHT_CHART_PALETTE } from './work_area/views/gantt_chart/chart_palette.ts';
+
+/** What the screen that exports shows while a stored plan is read, and its messages. */
+export interface ExporterCallbacks {
+  readonly showLoading?: () => void;
+  readonly hideLoading?: () => void;
+  readonly showMessage?: (text: string) => void;
+}
+
+/** The user's chart options as an export draws with them. */
+export function printingOptionsOf(app: AppGlobals): PrintingOptions {
+  const options = app.options;
+  return {
+    showRootSummaryTask: options.showRootSummaryTask,
+    timeFormat: options.timeFormat,
+    highlightCriticalTasks: options.ganttChartOptions.highlightCriticalTasks,
+    showTaskNames: options.ganttChartOptions.showTaskNames,
+    showResourceNames: options.ganttChartOptions.showResourceNames,
+  };
+}
+
+/**
+ * The application's exporter: the bundled fonts, images in the light chart colours, and a file
+ * controller of its own planning controller for each export (its recent list kept in memory).
+ * The projects screen makes one when it starts and disposes it when it ends; so does the work
+ * area, without loading callbacks.
+ */
+export function appProjectExporter(
+  app: AppGlobals,
+  callbacks: ExporterCallbacks = {},
+): ProjectExporter {
+  return new ProjectExporter({
+    localization: app.localization,
+    texts: app.localization,
+    config: app.appConfig.printableGanttChartConfig,
+    printingOptions: () => printingOptionsOf(app),
+    loadFont: webFontLoader,
+    makeFileController: () =>
+      new FileController(
+        new PlanningController(app.localization),
+        app.googleController,
+        app.logger,
+        app.options,
+        app.localization,
+        app.serverApiClient,
+        app.localization.saveDialogTitle,
+        () => null,
+        { temporary: true },
+      ),
+    renderPng: (printing) => renderChartPng(printing, LIGHT_CHART_PALETTE),
+    ...callbacks,
+  });
+}
