@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { CANVAS_LIMITS, imageScale } from './chart_image.ts';
+import { ZoomManager } from '../../../app_core/chart_data/zoom_manager.ts';
+import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
+import { TimeFormat } from '../../../app_core/objects/enums.ts';
+import { PlanningController } from '../../../app_core/planning_controller/planning_controller.ts';
+import { START, task } from '../../../../test/controller_fixture.ts';
+import { GanttChartConfig } from '../../configs/gantt_chart_config.ts';
+import { LIGHT_CHART_PALETTE } from '../views/gantt_chart/chart_palette.ts';
+import {
+  CANVAS_LIMITS,
+  imageScale,
+  renderThumbnail,
+  THUMBNAIL_HEIGHT,
+  THUMBNAIL_WIDTH,
+  thumbnailWindow,
+} from './chart_image.ts';
+import { Printing } from './printing.ts';
 
 describe('image scale', () => {
   it.each([
@@ -26,5 +41,45 @@ describe('image scale', () => {
     expect(Math.ceil(w * scale)).toBeLessThanOrEqual(CANVAS_LIMITS.maxSide);
     expect(Math.ceil(h * scale)).toBeLessThanOrEqual(CANVAS_LIMITS.maxSide);
     expect(w * scale * h * scale).toBeLessThanOrEqual(CANVAS_LIMITS.maxArea * 1.000001);
+  });
+});
+
+describe('thumbnail', () => {
+  function printingOf(rows: number, days: number) {
+    const controller = new PlanningController(plainLocalization);
+    controller.project.startDate = START;
+    for (let i = 0; i < rows; i++) controller.addTask(task(`T${i}`, 1 + (i % days)));
+    return new Printing(
+      controller.project,
+      new ZoomManager(),
+      new GanttChartConfig(true),
+      plainLocalization,
+      {
+        showRootSummaryTask: true,
+        timeFormat: TimeFormat.hours24,
+        highlightCriticalTasks: false,
+        showTaskNames: true,
+        showResourceNames: false,
+      },
+    );
+  }
+
+  it.each([
+    ['a small plan: the whole chart', 3, 2, false],
+    ['a long, tall plan: its top left window only', 60, 200, true],
+  ])('%s', (_, rows, days, bounded) => {
+    const scene = printingOf(rows, days).scene();
+    const size = thumbnailWindow(scene);
+    const whole = { width: scene.body.width, height: scene.header.height + scene.body.height };
+    expect(size.width).toBeLessThanOrEqual(THUMBNAIL_WIDTH);
+    expect(size.height).toBeLessThanOrEqual(THUMBNAIL_HEIGHT);
+    if (bounded) expect(size).toEqual({ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT });
+    else expect(size).toEqual({ width: Math.ceil(whole.width), height: whole.height });
+  });
+
+  it('a chart that cannot be drawn gives no thumbnail instead of failing the save', async () => {
+    const printing = printingOf(2, 2);
+    printing.project.defaultCalendarUID = null;
+    await expect(renderThumbnail(printing, LIGHT_CHART_PALETTE)).resolves.toBeNull();
   });
 });

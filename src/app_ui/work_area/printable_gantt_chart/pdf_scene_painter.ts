@@ -2,6 +2,8 @@ import './shaping_runtime.ts';
 import fontkit from '@pdf-lib/fontkit';
 import {
   concatTransformationMatrix,
+  degrees,
+  drawText,
   PDFDocument,
   type PDFFont,
   PDFName,
@@ -41,10 +43,14 @@ export const chartItemColor = 0xff2196f3;
 export const chartAlertColor = 0xfff44336;
 /** Material grey 500: header cells, column frames and non-working columns. */
 export const headerBackgroundColor = 0xff9e9e9e;
-/** Black at 87 %: cell and column borders, and the texts. */
-export const headerBorderColor = 0xdd000000;
-/** White at 70 %: titles of non-working columns. */
-export const disabledHeaderTitleColor = 0xb3ffffff;
+/**
+ * Black at 87 % on white: cell and column borders, and the texts. Translucent colours are laid
+ * flat on the background they print on, so the page needs no transparency (and no graphics
+ * state per shape, which would make large charts slow and their files big).
+ */
+export const headerBorderColor = 0xff212121;
+/** White at 70 % on the header's grey: titles of non-working columns. */
+export const disabledHeaderTitleColor = 0xffe2e2e2;
 
 /** The printed chart's fixed colours, whatever the screen's theme. */
 export const PRINT_COLORS: Readonly<Record<ChartColorRole, number>> = {
@@ -83,14 +89,20 @@ export function pdfPageSize(widthPt: number, heightPt: number): PdfPageSize {
   return { width: width / userUnit, height: height / userUnit, userUnit };
 }
 
+/** A colour as the page takes it; a translucent one (a task's own colour) as if over white. */
 function colorOf(argb: number) {
-  return {
-    color: rgb(((argb >>> 16) & 0xff) / 255, ((argb >>> 8) & 0xff) / 255, (argb & 0xff) / 255),
-    opacity: ((argb >>> 24) & 0xff) / 255,
-  };
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const channel = (shift: number) => (((argb >>> shift) & 0xff) / 255) * alpha + (1 - alpha);
+  return { color: rgb(channel(16), channel(8), channel(0)) };
 }
 
 type FontSet = Map<PdfFontFace, { regular: PDFFont; bold: PDFFont }>;
+
+/** A font with the name the page's resources know it by. */
+interface PageFont {
+  readonly font: PDFFont;
+  readonly key: PDFName;
+}
 
 function textsOf(scene: ChartScene): string[] {
   const texts: string[] = [];
@@ -121,12 +133,24 @@ async function embedFonts(
 }
 
 class PagePainter {
+  private readonly keys = new Map<PDFFont, PageFont>();
+
   constructor(
     private readonly page: PDFPage,
     private readonly fonts: FontSet,
     /** The chart's height in points: PDF measures from the bottom. */
     private readonly height: number,
   ) {}
+
+  /** Each font enters the page's resources once (the page's own text drawing adds it per call). */
+  private pageFont(font: PDFFont): PageFont {
+    let entry = this.keys.get(font);
+    if (entry === undefined) {
+      entry = { font, key: this.page.node.newFontDictionary(font.name, font.ref) };
+      this.keys.set(font, entry);
+    }
+    return entry;
+  }
 
   paint(p: Primitive, top: number): void {
     switch (p.kind) {
@@ -185,22 +209,31 @@ class PagePainter {
     const runs = splitTextRuns(p.text).map((run) => {
       const pair = this.fonts.get(run.face) ?? this.fonts.get('latin')!;
       const font = p.weight === 700 ? pair.bold : pair.regular;
-      return { font, text: run.text, width: font.widthOfTextAtSize(run.text, p.size) };
+      return {
+        font: this.pageFont(font),
+        text: run.text,
+        width: font.widthOfTextAtSize(run.text, p.size),
+      };
     });
     const total = runs.reduce((sum, run) => sum + run.width, 0);
     let x = p.align === 'center' ? p.x + (p.w - total) / 2 : p.x;
     // The baseline sits so that capitals stand centred in the box.
     const baseline = top + p.y + p.h / 2 + p.size * 0.36;
-    const { color, opacity } = this.fillOf(p.paint);
+    const { color } = this.fillOf(p.paint);
+    const none = degrees(0);
     for (const run of runs) {
-      this.page.drawText(run.text, {
-        x,
-        y: this.height - baseline,
-        size: p.size,
-        font: run.font,
-        color,
-        opacity,
-      });
+      this.page.pushOperators(
+        ...drawText(run.font.font.encodeText(run.text), {
+          x,
+          y: this.height - baseline,
+          size: p.size,
+          font: run.font.key,
+          color,
+          rotate: none,
+          xSkew: none,
+          ySkew: none,
+        }),
+      );
       x += run.width;
     }
   }
