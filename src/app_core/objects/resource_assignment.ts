@@ -39,7 +39,7 @@ export class ResourceAssignment implements ClonableComparable<ResourceAssignment
 
   private _init(): void {
     this.creationDate = DateTimeHelpers.getCurrentNeutralDateTime();
-    this.uid = UidGenerator.generateUID();
+    this.uid = UidGenerator.forNewObject();
   }
 
   clone(): ResourceAssignment {

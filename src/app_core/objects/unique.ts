@@ -8,7 +8,7 @@ import { UidGenerator } from '../utils/uid_generator.ts';
  * undo rely on; `id` is only a display number, set again by renumbering.
  */
 export abstract class Unique implements ClonableComparable<Unique> {
-  uid: string = UidGenerator.generateUID();
+  uid: string = UidGenerator.forNewObject();
   name = '';
   notes = '';
   id = 0;

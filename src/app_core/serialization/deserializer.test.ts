@@ -969,6 +969,29 @@ describe('Deserializer', () => {
       },
     );
 
+    it('gives tasks and assignments without a GUID fresh uids, and keeps those read', () => {
+      const project = read(
+        plan({
+          tasks: ROOT_TASK + task(1, 1) + task(2, 1, '<GUID>KEPT</GUID>') + task(3, 1),
+          resources: resource(1),
+          assignments:
+            assignment(1, 1) +
+            assignment(3, 1).replace('</Assignment>', '<GUID>A-KEPT</GUID></Assignment>') +
+            assignment(2, 1),
+        }),
+      );
+      const uids = project.tasks.items.map((t) => t.uid);
+      expect(uids[2]).toBe('KEPT');
+      const assigned = project.tasks.items.flatMap((t) => t.resourceAssignments.items);
+      expect(assigned.map((a) => a.uid)).toContain('A-KEPT');
+      const all = [...uids, ...assigned.map((a) => a.uid)];
+      expect(new Set(all).size).toBe(all.length);
+      for (const uid of all)
+        expect(uid === 'KEPT' || uid === 'A-KEPT' || /^[0-9A-F-]{36}$/.test(uid)).toBe(true);
+      // Objects made afterwards draw their own uid again.
+      expect(new Calendar().uid).toMatch(/^[0-9A-F-]{36}$/);
+    });
+
     it("never makes a task its own parent when its GUID is its parent's", () => {
       const project = read(
         plan({

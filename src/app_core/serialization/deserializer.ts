@@ -16,7 +16,7 @@ import { WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import { Project } from '../project/project.ts';
 import { Scheduler } from '../scheduling/scheduler.ts';
-import { UidGenerator } from '../utils/uid_generator.ts';
+import { PENDING_UID, UidGenerator } from '../utils/uid_generator.ts';
 import type { ElementList } from './element_binding.ts';
 import { Parser } from './parser.ts';
 import { isRecurrenceType, recurrenceDays } from './recurrence.ts';
@@ -342,8 +342,9 @@ export class Deserializer extends SerializationBase {
     const tasks: Task[] = [];
     const fromFinish = project.schedulingDirection === SchedulingDirection.fromFinish;
     for (const element of elements) {
-      const task = new Task();
+      const task = UidGenerator.withUidsPending(() => new Task());
       const reading = this.bindNodeAndTask(element, task, project.calendars, project);
+      if (task.uid === PENDING_UID) task.uid = UidGenerator.generateUID();
       if (!reading.durationRead || reading.elapsed) {
         this._undurated.push(task);
         if (reading.elapsed) this._elapsed.add(task);
@@ -526,10 +527,13 @@ export class Deserializer extends SerializationBase {
     this._indexIds(project.tasks);
     this._indexIds(project.resources);
     for (const element of elements) {
-      const assignment = new ResourceAssignment(placeholderResource);
+      const assignment = UidGenerator.withUidsPending(
+        () => new ResourceAssignment(placeholderResource),
+      );
       const record = new ResourceAssignmentExtended(assignment, placeholderTask, 0);
       this.bindNodeAndResourceAssignment(element, record, project.tasks, project.resources);
       if (record.task === placeholderTask || assignment.resource === placeholderResource) continue;
+      if (assignment.uid === PENDING_UID) assignment.uid = UidGenerator.generateUID();
       record.task.resourceAssignments.add(assignment);
     }
     this._dropIdIndex(project.tasks);

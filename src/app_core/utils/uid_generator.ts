@@ -14,7 +14,36 @@ function uuidFromBytes(bytes: Uint8Array): string {
   return text;
 }
 
+/**
+ * The uid of an object made by `UidGenerator.withUidsPending`, until it is given one. No text
+ * read from a file can equal it: XML cannot hold U+0000.
+ */
+export const PENDING_UID = '\u0000pending';
+
+let pendingDepth = 0;
+
 export class UidGenerator {
+  /**
+   * The uid a new object starts with: a fresh one, or `PENDING_UID` inside `withUidsPending`.
+   */
+  static forNewObject(): string {
+    return pendingDepth > 0 ? PENDING_UID : UidGenerator.generateUID();
+  }
+
+  /**
+   * Makes objects whose uid the caller sets right after (a reader takes it from the file), so
+   * that no random uid is drawn only to be replaced. The caller gives a fresh uid to every
+   * object still holding `PENDING_UID`.
+   */
+  static withUidsPending<T>(make: () => T): T {
+    pendingDepth++;
+    try {
+      return make();
+    } finally {
+      pendingDepth--;
+    }
+  }
+
   /** A new random version-4 UUID in its 36-character form, upper case. */
   static generateUID(): string {
     const crypto = host.crypto;
