@@ -17,6 +17,15 @@ describe('ScreenStore', () => {
     ).toThrow('refused');
     expect(listener).toHaveBeenCalledTimes(2);
     expect(store.revision).toBe(2);
+    expect(store.planRevision).toBe(2);
+  });
+
+  it('a redraw tells the subscribers but keeps the plan revision', () => {
+    const store = new ScreenStore();
+    const listener = vi.fn();
+    store.subscribe(listener);
+    expect(store.redraw(() => 'shown')).toBe('shown');
+    expect([listener.mock.calls.length, store.revision, store.planRevision]).toEqual([1, 1, 0]);
   });
 
   it('runs every release once at dispose, newest first, past a failing one', async () => {

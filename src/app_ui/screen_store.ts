@@ -5,13 +5,15 @@ import { ActionItem, type ActionItemEventArgs } from './action_item.ts';
 export type Release = () => void;
 
 /**
- * What a screen draws from: one revision counter, bumped after every change made through the
- * planning controller, and the releases of the screen's subscriptions. React holds no copy of the
- * plan: components read the plan from the controller, memoise what they derive from it on
- * `revision`, and redraw when the counter moves.
+ * What a screen draws from: a redraw counter, bumped after every change, the plan's revision,
+ * moved only by changes made through the planning controller, and the releases of the screen's
+ * subscriptions. React holds no copy of the plan: components read the plan from the controller,
+ * memoise what they derive from it (layouts, rows) on `planRevision`, and redraw when `revision`
+ * moves. A selection redraws without moving the plan's revision, so a tap lays nothing out again.
  */
 export class ScreenStore {
   private _revision = 0;
+  private _planRevision = 0;
   private readonly _listeners = new Set<() => void>();
   private _releases: Release[] = [];
   private _disposed = false;
@@ -19,6 +21,11 @@ export class ScreenStore {
   /** Changes after every `bump`; the value means nothing else. */
   get revision(): number {
     return this._revision;
+  }
+
+  /** Moves with every `change` and only then; the value means nothing else. */
+  get planRevision(): number {
+    return this._planRevision;
   }
 
   get isDisposed(): boolean {
@@ -35,14 +42,26 @@ export class ScreenStore {
 
   getSnapshot = (): number => this._revision;
 
+  getPlanSnapshot = (): number => this._planRevision;
+
   /** Tells every subscriber to redraw. */
   bump = (): void => {
     this._revision++;
     for (const listener of [...this._listeners]) listener();
   };
 
-  /** Runs one controller call, then bumps, also when the call throws. */
+  /** Runs one controller call, then moves both counters, also when the call throws. */
   change<T>(call: () => T): T {
+    try {
+      return call();
+    } finally {
+      this._planRevision++;
+      this.bump();
+    }
+  }
+
+  /** Runs a call that changes only what is shown (a selection, the view), then redraws. */
+  redraw<T>(call: () => T): T {
     try {
       return call();
     } finally {
@@ -114,6 +133,11 @@ export function useScreenStore(): ScreenStore {
 /** The revision of a store; the component redraws whenever it is bumped. */
 export function useRevision(store: ScreenStore): number {
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/** The plan's revision of a store, for memoising what is derived from the plan. */
+export function usePlanRevision(store: ScreenStore): number {
+  return useSyncExternalStore(store.subscribe, store.getPlanSnapshot, store.getPlanSnapshot);
 }
 
 export const ScreenStoreContext = createContext<ScreenStore | null>(null);

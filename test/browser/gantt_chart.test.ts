@@ -140,6 +140,62 @@ describe('Gantt chart: taps and zoom', () => {
   });
 });
 
+/** Counts the layouts and scenes the charts build from the next page load on. */
+async function countBuilds(
+  page: Page,
+): Promise<() => Promise<{ layouts: number; scenes: number }>> {
+  await page.addInitScript(() => {
+    const built = { layouts: 0, scenes: 0 };
+    Object.assign(window, {
+      __built: built,
+      __bench: { layoutStart: () => built.layouts++, sceneBuilt: () => built.scenes++ },
+    });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __built: { layouts: number; scenes: number } }).__built,
+    );
+}
+
+describe('Gantt chart: selecting keeps the layout', () => {
+  it('taps on bars and rows and the arrow keys lay nothing out; an edit does', async () => {
+    const { page } = await browser.openApp();
+    const built = await countBuilds(page);
+    await openPlan(page, 'small.xml', smallPlanXml());
+    await page.getByRole('button', { name: 'Show navigation' }).click();
+    const drawer = page.getByRole('presentation');
+    await drawer.getByRole('button', { name: 'Split View', exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect.poll(() => page.locator('[data-layer=body] [data-part="bar"]').count()).toBe(3);
+    const selectedBars = () =>
+      page
+        .locator('[data-layer=body] [data-part="bar"]')
+        .evaluateAll((bars) =>
+          bars
+            .filter((bar) => bar.classList.contains('vb-selected'))
+            .map((bar) => (bar as HTMLElement).dataset['item']),
+        );
+    const before = await built();
+
+    const bar = page.locator('[data-layer=body] [data-part="bar"][data-item="0"]');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.click(box.x + 3, box.y + box.height / 2);
+    await expect.poll(selectedBars).toEqual(['0']);
+    await page
+      .locator('main [role=row][aria-level] [data-column=showNameColumn]', { hasText: /^C$/ })
+      .click();
+    await expect.poll(selectedBars).toEqual(['2']);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(selectedBars).toEqual(['1']);
+    expect(await built()).toEqual(before);
+
+    // Indenting B under A changes the plan: a new layout, B still selected.
+    await page.keyboard.press('Control+ArrowRight');
+    await expect.poll(async () => (await built()).layouts).toBeGreaterThan(before.layouts);
+    await expect.poll(selectedBars).toEqual(['1']);
+  });
+});
+
 describe('Gantt chart: long press and double tap', () => {
   it('adds tasks to the selection by long presses; a double tap keeps its task alone', async () => {
     const { page } = await openSmallPlan();
@@ -227,5 +283,26 @@ describe('Resource usage chart', () => {
     expect(taskCells.length).toBeGreaterThan(0);
     expect(taskCells.every((c) => !c.bold && c.color !== 'rgb(244, 67, 54)')).toBe(true);
     expect(await chart.locator('[data-part="rowLine"]').count()).toBe(4);
+  });
+
+  it('a tap on a usage row and the arrow keys select without building the rows again', async () => {
+    const { page } = await browser.openApp();
+    const built = await countBuilds(page);
+    await openPlan(page, 'usage.xml', smallPlanXml({ overallocated: true }), '', 'Resource Usage');
+    const usage = page.getByRole('grid', { name: 'Resource Usage' });
+    const rows = usage.locator('[role=row][data-key]');
+    await expect.poll(() => rows.count()).toBe(5);
+    const selected = () =>
+      rows.evaluateAll((all) =>
+        all
+          .filter((row) => row.getAttribute('aria-selected') === 'true')
+          .map((row) => row.querySelector('[data-column=name]')?.textContent),
+      );
+    const before = await built();
+    await rows.locator('[data-column=name]', { hasText: /^Ann$/ }).click();
+    await expect.poll(selected).toEqual(['Ann']);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(selected).toEqual(['A']);
+    expect(await built()).toEqual(before);
   });
 });

@@ -15,7 +15,12 @@ import { globals, type AppGlobals } from '../globals.ts';
 import type { MyAppState } from '../my_app.tsx';
 import { PlatformUtils } from '../platform_utils.ts';
 import { RouteType, route } from '../route_type.ts';
-import { ScreenStoreContext, useRevision, useScreenStore } from '../screen_store.ts';
+import {
+  ScreenStoreContext,
+  usePlanRevision,
+  useRevision,
+  useScreenStore,
+} from '../screen_store.ts';
 import { SystemUtils } from '../system_utils.ts';
 import { ActionIcon, ActionsRow } from './actions_row.tsx';
 import { CurrentView } from './views/current_view.tsx';
@@ -68,6 +73,7 @@ export function WorkAreaScreen({
 }: WorkAreaScreenProps): ReactNode {
   const store = useScreenStore();
   const revision = useRevision(store);
+  const planRevision = usePlanRevision(store);
   const width = useWindowWidth();
   const widthRef = useRef(width);
   widthRef.current = width;
@@ -233,7 +239,7 @@ export function WorkAreaScreen({
               onTaskChanged={(task, copy) => state.onTaskChanged(task, copy)}
               addResourceInDialogs={state.addResourceInDialogs}
               isEditMode={editMode}
-              revision={revision}
+              revision={planRevision}
               localization={texts}
             />
           </Box>

@@ -100,6 +100,23 @@ describe('editing through the work area', () => {
     expect(state.rules.undoTitle()).toBe('Undo link tasks');
   });
 
+  it('taps, arrow keys and view switches redraw without moving the plan revision; edits move it', () => {
+    const { state, store, run } = makeState();
+    const [a, b] = addTasks('A', 'B');
+    const plan = store.planRevision;
+    const redraws = store.revision;
+    state.selectByItem(a!);
+    state.onChartItemLongPressed(b!);
+    expect(controller.taskSelection.getSelectedTasks()).toEqual([a, b]);
+    state.switchToResources();
+    run.moveSelectionDownAction();
+    state.switchToTasks(MainView.tasksSplit);
+    expect(store.planRevision).toBe(plan);
+    expect(store.revision).toBeGreaterThan(redraws);
+    run.indentAction();
+    expect(store.planRevision).toBe(plan + 1);
+  });
+
   it('task commands do nothing outside the task views, and nothing once the screen is gone', () => {
     const { state, store, run, release } = makeState();
     const [, b] = addTasks('A', 'B');

@@ -64,7 +64,10 @@ export interface WorkAreaExports {
 
 /** Runs a change and then redraws the screen. */
 export interface Rebuilder {
+  /** A change of the plan: what is derived from it is made again. */
   change<T>(call: () => T): T;
+  /** A change of the selection or the view only: the layouts are kept. */
+  redraw<T>(call: () => T): T;
 }
 
 /** What the work area is given when it is made. */
@@ -75,7 +78,7 @@ export interface WorkAreaStateDeps {
   readonly appConfig: AppConfig;
   readonly dialogs: WorkAreaDialogs;
   readonly rebuilder: Rebuilder;
-  /** The plan's revision, moved by every rebuild. */
+  /** The redraw counter, moved by every rebuild and reselection. */
   readonly revision: () => number;
   readonly screenWidth: () => number;
   readonly showSnackBar: (text: string) => void;
@@ -89,8 +92,9 @@ export interface WorkAreaStateDeps {
 
 /**
  * The editing screen's state and operations, apart from drawing: the current view, the action
- * handlers, the edit flows through dialogs, saving and leaving. Every change of the plan, a
- * selection or the view runs inside one rebuild, and only while the screen is shown.
+ * handlers, the edit flows through dialogs, saving and leaving. Every change of the plan runs
+ * inside one rebuild, every change of a selection or the view inside one reselection (which keeps
+ * the layouts), and only while the screen is shown.
  */
 export class WorkAreaState {
   currentMainView: MainView;
@@ -149,6 +153,12 @@ export class WorkAreaState {
     this.deps.rebuilder.change(change);
   }
 
+  /** Runs a change of the selection or the view and redraws, keeping the plan's layouts. */
+  reselect(change: () => void): void {
+    if (!this._shown) return;
+    this.deps.rebuilder.redraw(change);
+  }
+
   isEditMode(): boolean {
     return this.deps.fileController.currentFileInfo.canEdit;
   }
@@ -185,7 +195,7 @@ export class WorkAreaState {
   // ---- Views ----
 
   switchToTasks(view: MainView): void {
-    this.rebuild(() => (this.currentMainView = view));
+    this.reselect(() => (this.currentMainView = view));
   }
   switchToResources(): void {
     this.switchToTasks(MainView.resources);
@@ -305,7 +315,7 @@ export class WorkAreaState {
     const controller = this.controller;
     let first:
       Task | Resource | Calendar | ResourceUsageTaskItem | ResourceUsageResourceItem | undefined;
-    this.rebuild(() => {
+    this.reselect(() => {
       switch (this.currentMainView) {
         case MainView.resources:
           first = controller.deselectAllExceptFirstResource();
@@ -331,9 +341,9 @@ export class WorkAreaState {
   async onItemDoubleTapped(item: Task | Resource | Calendar): Promise<void> {
     if (!this._shown) return;
     const controller = this.controller;
-    if (item instanceof Task) this.rebuild(() => controller.setSelectedTask(item));
-    else if (item instanceof Resource) this.rebuild(() => controller.setSelectedResource(item));
-    else this.rebuild(() => controller.setSelectedCalendar(item));
+    if (item instanceof Task) this.reselect(() => controller.setSelectedTask(item));
+    else if (item instanceof Resource) this.reselect(() => controller.setSelectedResource(item));
+    else this.reselect(() => controller.setSelectedCalendar(item));
     await this._edit(item);
   }
 
@@ -488,19 +498,19 @@ export class WorkAreaState {
     const controller = this.controller;
     switch (this.currentMainView) {
       case MainView.calendars:
-        this.rebuild(() =>
+        this.reselect(() =>
           up ? controller.moveCalendarSelectionUp() : controller.moveCalendarSelectionDown(),
         );
         return;
       case MainView.resourceUsage:
-        this.rebuild(() =>
+        this.reselect(() =>
           up
             ? controller.moveResourceUsageSelectionUp()
             : controller.moveResourceUsageSelectionDown(),
         );
         return;
       case MainView.resources:
-        this.rebuild(() =>
+        this.reselect(() =>
           up ? controller.moveResourceSelectionUp() : controller.moveResourceSelectionDown(),
         );
         return;
@@ -522,11 +532,11 @@ export class WorkAreaState {
 
   selectByItem(task: Task): void {
     const { control, shift } = this.deps.modifiers?.() ?? { control: false, shift: false };
-    this.rebuild(() => this.controller.taskSelection.updateSelections(task, control, shift));
+    this.reselect(() => this.controller.taskSelection.updateSelections(task, control, shift));
   }
 
   onChartItemLongPressed(task: Task): void {
-    this.rebuild(() => this.controller.taskSelection.updateMultiSelection(task));
+    this.reselect(() => this.controller.taskSelection.updateMultiSelection(task));
   }
 
   // ---- Files ----

@@ -50,8 +50,14 @@ export function withBaseCalendar(resource: Resource, calendar: Calendar): Resour
 const rowKeyOf = (item: Unique) => item.uid;
 const isSelectedOf = (item: Unique) => item.isSelected;
 
-/** Runs a selection change and redraws the screen. */
+/** Runs a selection change and redraws the screen; the plan's rows and layouts are kept. */
 function useSelectionChange(): (change: () => void) => void {
+  const store = useContext(ScreenStoreContext);
+  return (change) => (store === null ? change() : store.redraw(change));
+}
+
+/** Runs a change of the plan and redraws the screen. */
+function usePlanChange(): (change: () => void) => void {
   const store = useContext(ScreenStoreContext);
   return (change) => (store === null ? change() : store.change(change));
 }
@@ -72,6 +78,7 @@ export function ResourcesDataTable(props: ItemTableProps): ReactNode {
   const project = controller.project;
   const selection = controller.resourceSelection;
   const rebuild = useSelectionChange();
+  const planChange = usePlanChange();
   const columns: DataTableColumn[] = useMemo(
     () => [
       { key: 'warning', caption: '', width: WARNING_WIDTH },
@@ -91,7 +98,7 @@ export function ResourcesDataTable(props: ItemTableProps): ReactNode {
     if (!resource.isSelected) rebuild(() => selection.updateSelections(resource, false, false));
   };
   const commit = (resource: Resource, copy: Resource) =>
-    rebuild(() => controller.editResource(resource, copy));
+    planChange(() => controller.editResource(resource, copy));
 
   const renderCell = (resource: Resource, column: DataTableColumn): ReactNode => {
     switch (column.key) {

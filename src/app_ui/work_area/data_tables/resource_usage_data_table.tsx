@@ -57,7 +57,8 @@ const isSelectedOf = (item: Unique) => item.isSelected;
 export function ResourceUsageDataTable(props: ResourceUsageDataTableProps): ReactNode {
   const { usage, project, selection, revision, localization: loc } = props;
   const store = useContext(ScreenStoreContext);
-  const rebuild = (change: () => void) => (store === null ? change() : store.change(change));
+  // Taps change only the selection: the usage rows are kept.
+  const rebuild = (change: () => void) => (store === null ? change() : store.redraw(change));
   const timeFormat = globals.options.timeFormat;
   const columns: DataTableColumn[] = useMemo(
     () => [

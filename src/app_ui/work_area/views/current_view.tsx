@@ -30,7 +30,7 @@ export interface CurrentViewProps {
   readonly onTaskChanged: (task: Task, copy: Task) => void;
   readonly addResourceInDialogs: () => Promise<boolean>;
   readonly isEditMode: boolean;
-  /** The plan's revision: derived rows are kept until it moves. */
+  /** The plan's revision (a selection does not move it): layouts and rows are kept until it moves. */
   readonly revision: number;
   readonly localization: Localization;
 }
@@ -77,6 +77,7 @@ export function CurrentView(props: CurrentViewProps): ReactNode {
     <GanttChartView
       controller={controller}
       isEditable={isEditMode}
+      planRevision={revision}
       localization={loc}
       verticalScroll={body.tasksScroll}
       onSelectItem={(task) => props.selectByItem(task)}

@@ -8,7 +8,7 @@ import type { Task } from '../../../../app_core/objects/task.ts';
 import { globals } from '../../../globals.ts';
 import type { Localization } from '../../../i18n/localization.ts';
 import type { GanttChartOptions } from '../../../options/gantt_chart_options.ts';
-import { type ScreenStore, ScreenStoreContext, useRevision } from '../../../screen_store.ts';
+import { type ScreenStore, ScreenStoreContext, usePlanRevision } from '../../../screen_store.ts';
 import type { SelectionAwareController } from '../../../selection_aware_controller.ts';
 import { BarDragController } from './bar_drag.ts';
 import { benchProbe } from './bench_probe.ts';
@@ -21,14 +21,14 @@ import { useChartSurface, useSceneOnSurface } from './use_chart_surface.ts';
 
 export interface GanttChartViewProps {
   controller: SelectionAwareController;
-  /** The screen's store (its revision says the plan changed); the enclosing screen's by default. */
+  /** The screen's store (its plan revision says the plan changed); the enclosing screen's by default. */
   store?: ScreenStore;
   /** Bars can be dragged only while the plan may be changed. */
   isEditable: boolean;
   /**
-   * A counter that moves only when the plan changed; the store's revision when none is given. A
-   * screen whose store also moves for selections gives it, so a tap does not lay the chart out
-   * again (the selection frames follow the selection on their own).
+   * A counter that moves only when the plan changed; the store's plan revision when none is given.
+   * A tap does not move it, so the chart is not laid out again (the selection frames follow the
+   * selection on their own).
    */
   planRevision?: number;
   /** Shared with the task table beside the chart; none for the chart alone. */
@@ -64,7 +64,7 @@ export function GanttChartView(props: GanttChartViewProps): ReactNode {
   const enclosing = useContext(ScreenStoreContext);
   const store = props.store ?? enclosing;
   if (store === null) throw new Error('The Gantt chart needs a screen store');
-  const storeRevision = useRevision(store);
+  const storeRevision = usePlanRevision(store);
   const revision = props.planRevision ?? storeRevision;
   const options = globals.options;
   const loc = props.localization ?? globals.localization;

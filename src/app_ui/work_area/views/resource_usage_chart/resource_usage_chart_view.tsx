@@ -5,10 +5,11 @@ import { ResourceUsageGraphBuilder } from '../../../../app_core/chart_data/resou
 import type { TimeFormat } from '../../../../app_core/objects/enums.ts';
 import { globals } from '../../../globals.ts';
 import type { Localization } from '../../../i18n/localization.ts';
-import { type ScreenStore, ScreenStoreContext, useRevision } from '../../../screen_store.ts';
+import { type ScreenStore, ScreenStoreContext, usePlanRevision } from '../../../screen_store.ts';
 import type { SelectionAwareController } from '../../../selection_aware_controller.ts';
 import type { SelectionHandler } from '../../../selection_handler.ts';
 import type { Unique } from '../../../../app_core/objects/unique.ts';
+import { benchProbe } from '../gantt_chart/bench_probe.ts';
 import { calculateBodyHeight } from '../gantt_chart/chart_scene.ts';
 import type { VerticalScrollLink } from '../gantt_chart/scroll_link.ts';
 import { useChartSurface, useSceneOnSurface } from '../gantt_chart/use_chart_surface.ts';
@@ -64,7 +65,7 @@ export function ResourceUsageChartView(props: ResourceUsageChartViewProps): Reac
   const enclosing = useContext(ScreenStoreContext);
   const store = props.store ?? enclosing;
   if (store === null) throw new Error('The usage chart needs a screen store');
-  const revision = useRevision(store);
+  const revision = usePlanRevision(store);
   const loc = props.localization ?? globals.localization;
   const timeFormat = props.timeFormat ?? globals.options.timeFormat;
   const config = props.config ?? globals.appConfig.ganttChartConfig;
@@ -82,11 +83,17 @@ export function ResourceUsageChartView(props: ResourceUsageChartViewProps): Reac
   );
   const rows = graph.usage.allItems.length;
   const bodyHeight = calculateBodyHeight(paneHeight, rows, config.rowHeight, config.headerHeight);
-  const scene = useMemo(
-    () =>
-      buildResourceUsageChartScene(graph, controller.project, loc, bodyHeight, config.rowHeight),
-    [graph, controller, loc, bodyHeight, config],
-  );
+  const scene = useMemo(() => {
+    const built = buildResourceUsageChartScene(
+      graph,
+      controller.project,
+      loc,
+      bodyHeight,
+      config.rowHeight,
+    );
+    benchProbe()?.sceneBuilt?.(performance.now());
+    return built;
+  }, [graph, controller, loc, bodyHeight, config]);
   useSceneOnSurface(surface, scene, palette, noSelection, rows > 0);
 
   return (
