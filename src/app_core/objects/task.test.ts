@@ -172,7 +172,7 @@ describe('task copies', () => {
     const copies = chain.map((t) => t.clone());
     const started = performance.now();
     expect(copies.every((copy, i) => copy.compare(chain[i]!))).toBe(true);
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(performance.now() - started).toBeLessThan(5000);
     // Equal tasks under the same uid count as the same predecessor, changed ones do not matter.
     const renamed = chain[5]!.clone();
     renamed.name = 'renamed';

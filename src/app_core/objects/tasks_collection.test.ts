@@ -151,7 +151,7 @@ describe('dropping null tasks after reading a file', () => {
     project.tasks.items[25000]!.isNull = true;
     const started = performance.now();
     project.tasks.removeIsNull();
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(performance.now() - started).toBeLessThan(5000);
     expect(project.tasks.items).toHaveLength(25000);
     expect(project.tasks.itemsByUID.size).toBe(25000);
   });

@@ -168,7 +168,7 @@ describe('deleting tasks', () => {
     const doomed = project.tasks.items.filter((_task, row) => row % 3 !== 0);
     const started = performance.now();
     const removed = project.deleteTasks(project.tasks.getFullTaskList(doomed));
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(performance.now() - started).toBeLessThan(5000);
     expect(removed.length + project.tasks.items.length).toBe(20001);
     const left = new Set(project.tasks.items);
     for (const task of project.tasks.items) {

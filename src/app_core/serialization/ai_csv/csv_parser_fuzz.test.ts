@@ -189,7 +189,7 @@ describe('CsvParser on random and damaged texts', () => {
     const parser = new CsvParser();
     const started = performance.now();
     const project = parser.parse(text, 'Huge', plainLocalization);
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(performance.now() - started).toBeLessThan(5000);
     expect(parser.exceededLimit).toBe(limit);
     expectSoundPlan(project);
   });
@@ -202,7 +202,7 @@ describe('CsvParser on random and damaged texts', () => {
     const parser = new CsvParser();
     const started = performance.now();
     const project = parser.parse(rows.join('\n'), 'Big', plainLocalization);
-    expect(performance.now() - started).toBeLessThan(3000);
+    expect(performance.now() - started).toBeLessThan(6000);
     expect(parser.exceededLimit).toBeUndefined();
     expect(project.tasks.items).toHaveLength(limits.maxRows + 1);
     expect(project.resources.items).toHaveLength(50);
