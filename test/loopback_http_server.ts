@@ -46,9 +46,13 @@ export class LoopbackHttpServer {
     });
   }
 
-  static async start(): Promise<LoopbackHttpServer> {
+  /** Listens on `listenPort` of 127.0.0.1; any free port when none is given. */
+  static async start(listenPort = 0): Promise<LoopbackHttpServer> {
     const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(listenPort, '127.0.0.1', resolve);
+    });
     const { port } = server.address() as AddressInfo;
     return new LoopbackHttpServer(server, `http://127.0.0.1:${port}`);
   }

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
@@ -7,6 +7,11 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** Address of the served app, ending with "/". */
     appUrl: string;
+    /**
+     * The port of 127.0.0.1 the test build takes for the maker's server; a test that needs the
+     * server listens on it (nothing does otherwise, so requests fail as when offline).
+     */
+    apiPort: number;
   }
 }
 
@@ -31,6 +36,10 @@ let server: PreviewServer | undefined;
 /** Where the tests' build goes: the app as `npm run build` makes it, plus the fixture pages. */
 export const testBuildFolder = '.test-results/browser-dist';
 const fixtureFolder = 'test/browser/fixtures';
+/** Remembers the server port of the last test build, for runs that reuse the build. */
+const apiPortFile = '.test-results/browser-api-port';
+/** The test build's server key: a setting like any other, never a real key. */
+export const testApiKey = 'browser-test-key';
 
 /** index.html and every page of test/browser/fixtures/, as build inputs. */
 function buildInputs(): Record<string, string> {
@@ -47,7 +56,16 @@ function buildInputs(): Record<string, string> {
  * test file.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (process.env.VORBELT_BROWSER_SKIP_BUILD !== '1') {
+  let apiPort: number;
+  if (process.env.VORBELT_BROWSER_SKIP_BUILD === '1') {
+    apiPort = Number(readFileSync(apiPortFile, 'utf8'));
+  } else {
+    apiPort = await freePort();
+    mkdirSync('.test-results', { recursive: true });
+    writeFileSync(apiPortFile, String(apiPort));
+    // The bundler takes these from the environment; they beat a developer's own .env file.
+    process.env.VORBELT_API_URL = `http://127.0.0.1:${apiPort}`;
+    process.env.VORBELT_API_KEY = testApiKey;
     await build({
       logLevel: 'warn',
       build: { outDir: testBuildFolder, rolldownOptions: { input: buildInputs() } },
@@ -60,6 +78,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  project.provide('apiPort', apiPort);
   return async () => {
     await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
   };

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -8,6 +9,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FileController } from '../../app_file/file_controller.ts';
 import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
+import { createNewWithAi, makeAiWrapper } from '../ai_wrapper_flow.ts';
+import type { AiWrapper } from '../ai_wrapper.ts';
 import { globals, type AppGlobals } from '../globals.ts';
 import { useMyApp } from '../my_app.tsx';
 import { RouteType, route } from '../route_type.ts';
@@ -47,6 +50,8 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
   const [showing, setShowing] = useState<number | null>(0);
   const [plans, setPlans] = useState<readonly FileInfo[]>([]);
   const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [aiWrapper] = useState<{ current?: AiWrapper }>(() => ({}));
   const texts = app.localization;
   const root = useMyApp();
 
@@ -105,6 +110,23 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
       >
         {texts.actionCreateNew}
       </Button>
+      <Button
+        variant="outlined"
+        sx={{ ml: 1 }}
+        disabled={busy}
+        onClick={() => {
+          void createNewWithAi({
+            app,
+            fileController: files,
+            wrapper: () => (aiWrapper.current ??= makeAiWrapper(app)),
+            setBusy,
+            onCreated: show,
+          }).catch((error: unknown) => app.reportError(error));
+        }}
+      >
+        {texts.actionCreateWithAi}
+      </Button>
+      {busy ? <LinearProgress sx={{ mt: 2 }} /> : null}
       <Typography variant="subtitle1" component="h2" sx={{ mt: 3 }}>
         {texts.switcherThisDevice}
       </Typography>

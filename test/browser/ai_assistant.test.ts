@@ -1,0 +1,126 @@
+import type { ServerResponse } from 'node:http';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { LoopbackHttpServer, type RecordedRequest } from '../loopback_http_server.ts';
+import { useBrowser } from './browser.ts';
+
+const browser = useBrowser();
+
+let server: LoopbackHttpServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+/**
+ * The maker's server on the test build's port, answering every AI request with `answer`. The
+ * app is served from another origin, so the server answers the browser's preflight as a real
+ * one does.
+ */
+async function startServer(answer: unknown): Promise<LoopbackHttpServer> {
+  server = await LoopbackHttpServer.start(inject('apiPort'));
+  const reply = (request: RecordedRequest, response: ServerResponse) => {
+    const cors = {
+      'access-control-allow-origin': String(request.headers.origin ?? '*'),
+      'access-control-allow-methods': 'POST',
+      'access-control-allow-headers': String(
+        request.headers['access-control-request-headers'] ?? '',
+      ),
+    };
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    response.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    response.end(JSON.stringify(answer));
+  };
+  return server.script(reply);
+}
+
+const aiPosts = (recorded: LoopbackHttpServer) =>
+  recorded.requests.filter((request) => request.method === 'POST');
+
+/** Leaves the new plan shown at start for the list of plans. */
+async function toProjects(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Show navigation' }).click();
+  await page
+    .getByRole('presentation')
+    .getByRole('button', { name: 'Back to projects', exact: true })
+    .click();
+}
+
+/** Collects what the page writes to its console (the application log). */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const prompt = 'Quiet garden shed for the allotment';
+
+describe('AI assistant', () => {
+  it('asks for consent, sends the prompt and opens the plan of the answer', async () => {
+    const recorded = await startServer({
+      csv: '1;Foundation slab;3;Mason;;\n2;Timber frame;5;Mason, Carpenter;;1',
+      projectName: 'Garden shed',
+    });
+    const { page } = await browser.openApp();
+    await toProjects(page);
+    await page.getByRole('button', { name: 'Create new with AI' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Create new with AI' });
+    const create = dialog.getByRole('button', { name: 'CREATE' });
+    const consent = dialog.getByRole('checkbox', {
+      name: 'I consent to sharing the above prompt data with OpenAI',
+    });
+    await expect.poll(() => consent.isChecked()).toBe(false);
+    await expect.poll(() => create.isDisabled()).toBe(true);
+
+    const field = dialog.getByRole('textbox');
+    await field.fill(prompt);
+    await consent.check();
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await consent.uncheck();
+    await expect.poll(() => create.isDisabled()).toBe(true);
+    expect(await field.inputValue()).toBe(prompt);
+    await consent.check();
+    expect(aiPosts(recorded)).toHaveLength(0);
+    await create.click();
+
+    await expect
+      .poll(() =>
+        page
+          .locator('main tbody tr')
+          .evaluateAll((trs) => trs.map((tr) => tr.children[1]?.textContent ?? '')),
+      )
+      .toEqual(['Foundation slab', 'Timber frame']);
+    await expect.poll(() => page.title()).toContain('Garden shed');
+    const [post] = aiPosts(recorded);
+    expect(post?.url).toBe('/get-ai-response');
+    expect(JSON.parse(post!.body.toString('utf8'))).toMatchObject({ prompt, language: 'English' });
+  });
+
+  it('shows the reader refusing the answer as a message, and logs neither prompt nor answer', async () => {
+    const answerRow = '<img src=x onerror=alert(1)>';
+    await startServer({ csv: `id;name;duration;resources;notes;predecessors\n${answerRow}` });
+    const { page } = await browser.openApp();
+    const log = consoleOf(page);
+    await toProjects(page);
+    await page.getByRole('button', { name: 'Create new with AI' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Create new with AI' });
+    await dialog.getByRole('textbox').fill(prompt);
+    await dialog.getByRole('checkbox').check();
+    await dialog.getByRole('button', { name: 'CREATE' }).click();
+
+    await expect
+      .poll(() => page.getByText('AI output is unclear, please try rephrasing.').count())
+      .toBe(1);
+    expect(await page.locator('img').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Create new with AI' }).isEnabled()).toBe(true);
+    for (const line of log) {
+      expect(line).not.toContain(prompt);
+      expect(line).not.toContain(answerRow);
+    }
+  });
+});
