@@ -180,8 +180,11 @@ describe('the work area', () => {
     await page.getByRole('button', { name: 'Save file' }).click();
     const dialog = page.getByRole('dialog', { name: 'Save project as' });
     expect(await dialog.getByRole('textbox').inputValue()).toBe('Untitled project');
-    await dialog.getByRole('textbox').fill('Orchard');
-    await dialog.getByRole('button', { name: 'Save to new local file' }).click();
+    // Signed out: the device is the destination, shown by its icon, and the name goes trimmed.
+    await dialog.getByRole('img', { name: 'Save to new local file' }).waitFor();
+    expect(await dialog.getByRole('radio').count()).toBe(0);
+    await dialog.getByRole('textbox').fill('  Orchard ');
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'File saved' }).waitFor();
     expect(await readDevicePlan(page, 'Orchard.xml')).toContain('<Name>Prune</Name>');
     await drawerButton(page).click();

@@ -2,13 +2,13 @@ import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
 import type { DialogCall, DialogResult } from '../dialogs/dialog_call.tsx';
 import { nameValidator } from '../dialogs/common/field_validators.ts';
 import { PeriodEditor } from '../dialogs/common/period_editor.tsx';
 import { StandardTextField } from '../dialogs/common/standard_text_field.tsx';
 import { FormRegistry } from '../dialogs/form_registry.ts';
 import { StandardAlertDialog } from '../dialogs/standard_alert_dialog.tsx';
+import { showSaveAsAlert } from '../dialogs/save_project_as_dialog.tsx';
 import type { Localization } from '../i18n/localization.ts';
 import { showTaskPropertiesDialog } from '../dialogs/task_properties_dialog/task_properties_dialog.tsx';
 import type { UnsavedProjectAnswer } from './leave_plan.ts';
@@ -93,10 +93,14 @@ function showNamedItemDialog(
 
 /**
  * The dialogs the work area opens through the launcher. Adding a task asks for its name and
- * duration, and saving a plan without file asks for a name on the device; the property dialogs
+ * duration, and saving a plan as a new file asks for its name and destination; the property dialogs
  * are not here.
  */
-export function workAreaDialogs(dialogCall: DialogCall, texts: Localization): WorkAreaDialogs {
+export function workAreaDialogs(
+  dialogCall: DialogCall,
+  texts: Localization,
+  isSignedIn: () => boolean = () => false,
+): WorkAreaDialogs {
   return {
     showUnsavedProjectAlert: (offerSaveAs) =>
       showUnsavedProjectQuestion(dialogCall, texts, offerSaveAs),
@@ -121,18 +125,6 @@ export function workAreaDialogs(dialogCall: DialogCall, texts: Localization): Wo
       ),
     showTaskPropertiesDialog: (onAddResource, isEditMode, project, task) =>
       showTaskPropertiesDialog(dialogCall, onAddResource, isEditMode, project, task),
-    showSaveAsAlert: async (proposedName) => {
-      const choice = { name: proposedName };
-      const result = await showNamedItemDialog(
-        dialogCall,
-        texts,
-        texts.saveAsTitle,
-        choice,
-        texts.saveAsNewLocal,
-      );
-      return result === true
-        ? { destination: SavingDestination.platform, name: choice.name }
-        : null;
-    },
+    showSaveAsAlert: (proposedName) => showSaveAsAlert(dialogCall, texts, proposedName, isSignedIn),
   };
 }

@@ -86,7 +86,7 @@ export function WorkAreaScreen({
   const [state] = useState(() => {
     const showSnackBar = (text: string) => app.snackBar.show(text);
     const dialogs = {
-      ...workAreaDialogs(app.dialogCall, texts),
+      ...workAreaDialogs(app.dialogCall, texts, () => app.googleController.googleAuth.isSignedIn),
       editOptions: async () => {
         await editOptions(app, root, screen);
       },

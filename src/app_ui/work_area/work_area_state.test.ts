@@ -32,6 +32,8 @@ interface Setup {
   width?: number;
   unsavedAnswer?: UnsavedProjectAnswer;
   addTask?: (task: Task) => boolean;
+  /** The name the save-as question answers; the proposed one when absent. */
+  saveAsName?: string;
 }
 
 function makeState(setup: Setup = {}) {
@@ -44,7 +46,10 @@ function makeState(setup: Setup = {}) {
       asked.push(offerSaveAs ? 'unsaved, save as offered' : 'unsaved');
       return setup.unsavedAnswer ?? 'cancel';
     },
-    showSaveAsAlert: async (name) => ({ destination: SavingDestination.platform, name }),
+    showSaveAsAlert: async (name) => ({
+      destination: SavingDestination.platform,
+      name: setup.saveAsName ?? name,
+    }),
     showAddTaskDialog: async (_project, task) => {
       asked.push(`add task of ${task.duration.value / 3600} hours`);
       return setup.addTask?.(task) ?? false;
@@ -281,6 +286,28 @@ describe('saving and leaving', () => {
     expect(backs).toEqual([]);
     expect(controller.changeManager.fileHasUnsavedChanges()).toBe(true);
     expect(bed.files.currentFileInfo.destination).toBe(SavingDestination.platform);
+  });
+
+  it.each([
+    ['a saved copy keeps the new name', false, 'Copy'],
+    ['a failed save puts the old name back', true, 'old'],
+  ])('save as renames the root task before saving: %s', async (_case, fails, expected) => {
+    await openEditedPlan();
+    const root = controller.project.tasks.items[0]!;
+    const oldName = root.name;
+    let nameWhileWriting = '';
+    vi.spyOn(bed.device.documents, 'writeBytes').mockImplementation(async () => {
+      nameWhileWriting = root.name;
+      if (fails) throw new Error('disk full');
+    });
+    const { state, store } = makeState({ saveAsName: 'Copy' });
+    const before = store.revision;
+    state.saveFileAs();
+    await bed.files.waitForSaves();
+    await vi.waitFor(() => expect(bed.events.at(-1)).toMatch(/^save(Complete|Error) /));
+    expect(nameWhileWriting).toBe('Copy');
+    expect(root.name).toBe(expected === 'old' ? oldName : expected);
+    if (fails) expect(store.revision).toBeGreaterThan(before);
   });
 
   it('a read-only plan is never written: no save, no save on the way out; a copy may be saved', async () => {

@@ -545,20 +545,55 @@ export class WorkAreaState {
   askWhereToSave: AskWhereToSave = async () => {
     const show = this.deps.dialogs.showSaveAsAlert;
     if (!show || !this._shown) return [null, ''];
+    const root = this.project.tasks.items[0];
+    const oldName = root?.name;
     const answer: [SavingDestination | null, string] = await askWhereToSave(this.project, (name) =>
       show.call(this.deps.dialogs, name),
     );
+    if (answer[0] !== null && root !== undefined && oldName !== undefined) {
+      this._renamedForSave = { root, oldName };
+    }
     return this._shown ? answer : [null, ''];
   };
+
+  /** The root task renamed by the last save-as question, until its save ended. */
+  private _renamedForSave: { root: Task; oldName: string } | undefined;
+
+  /** A save under a new name that failed gives the plan its old name back. */
+  private _settleRename(save: Promise<boolean>): Promise<boolean> {
+    return save.then(
+      (saved) => {
+        this._endRename(saved);
+        return saved;
+      },
+      (error: unknown) => {
+        this._endRename(false);
+        throw error;
+      },
+    );
+  }
+
+  private _endRename(saved: boolean): void {
+    const renamed = this._renamedForSave;
+    this._renamedForSave = undefined;
+    if (saved || renamed === undefined) return;
+    // The name goes back also when the screen is gone: the plan stays open elsewhere.
+    renamed.root.name = renamed.oldName;
+    this.rebuild(() => undefined);
+  }
 
   /** Saves in place (asking where for a plan without file); the save button follows the events. */
   saveFile(): void {
     if (!this.isEditMode()) return;
-    void this.deps.fileController.saveFile(this.askWhereToSave).catch(this._saveFailed);
+    void this._settleRename(this.deps.fileController.saveFile(this.askWhereToSave)).catch(
+      this._saveFailed,
+    );
   }
 
   saveFileAs(): void {
-    void this.deps.fileController.saveFileAs(this.askWhereToSave).catch(this._saveFailed);
+    void this._settleRename(this.deps.fileController.saveFileAs(this.askWhereToSave)).catch(
+      this._saveFailed,
+    );
   }
 
   /** A failed save has already moved the save button to its error state; the plan stays open. */
@@ -575,7 +610,7 @@ export class WorkAreaState {
       hasUnsavedChanges: () => this.controller.changeManager.fileHasUnsavedChanges(),
       needsSavingOnExit: () => files.needsSavingOnExit().catch(() => true),
       askUnsavedProject: (offerSaveAs) => this.deps.dialogs.showUnsavedProjectAlert(offerSaveAs),
-      saveAs: () => files.saveFileAs(this.askWhereToSave).catch(() => false),
+      saveAs: () => this._settleRename(files.saveFileAs(this.askWhereToSave)).catch(() => false),
     });
   }
 
