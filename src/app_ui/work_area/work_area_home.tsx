@@ -10,6 +10,7 @@ import { FileController } from '../../app_file/file_controller.ts';
 import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
 import { createNewWithAi, makeAiWrapper } from '../ai_wrapper_flow.ts';
+import { showAccountDialog } from '../dialogs/account_dialog.tsx';
 import type { AiWrapper } from '../ai_wrapper.ts';
 import { globals, type AppGlobals } from '../globals.ts';
 import { useMyApp } from '../my_app.tsx';
@@ -125,6 +126,28 @@ export function WorkAreaHome({ app = globals }: { app?: AppGlobals }): ReactNode
         }}
       >
         {texts.actionCreateWithAi}
+      </Button>
+      <Button
+        sx={{ ml: 1 }}
+        onClick={() => {
+          const google = app.googleController;
+          const userInfo = google.googleAuth.isSignedIn
+            ? google.retrieveUserInfo()
+            : Promise.resolve(null);
+          void userInfo
+            .then((info) =>
+              showAccountDialog(
+                app.dialogCall,
+                google,
+                texts,
+                info,
+                app.platform.settings.googleClientId !== '',
+              ),
+            )
+            .catch((error: unknown) => app.reportError(error));
+        }}
+      >
+        {texts.accountDialogTitle}
       </Button>
       {busy ? <LinearProgress sx={{ mt: 2 }} /> : null}
       <Typography variant="subtitle1" component="h2" sx={{ mt: 3 }}>
