@@ -434,23 +434,30 @@ describe('answers', () => {
   });
 
   it.each([
-    ['not JSON', Buffer.from('<html>502 from a proxy</html>'), SyntaxError],
+    ['not JSON', Buffer.from('<html>502 from a proxy: my plan</html>'), SyntaxError],
     ['malformed UTF-8', Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]), TypeError],
-  ])('an answer that is %s is logged and its error passed on', async (_, body, type) => {
-    server.script(
-      replyWith(200, body, { 'content-type': 'application/json', 'set-cookie': 'session=s3cr3t' }),
-    );
-    const { client, logger } = setup();
+  ])(
+    'an answer that is %s is logged without its text and its error passed on',
+    async (_, body, type) => {
+      server.script(
+        replyWith(200, body, {
+          'content-type': 'application/json',
+          'set-cookie': 'session=s3cr3t',
+        }),
+      );
+      const { client, logger } = setup();
 
-    await expect(client.getAiResponse('p', 'English')).rejects.toBeInstanceOf(type);
-    const [line] = lines(logger, 'error');
-    expect(line).toMatch(
-      /^Failed to decode JSON response with status code: 200\nHeaders: .*content-type: application\/json/,
-    );
-    expect(line).toContain('\nBody: ');
-    expect(line).toContain('\nException: ');
-    expect(line).not.toContain('s3cr3t');
-  });
+      await expect(client.getAiResponse('p', 'English')).rejects.toBeInstanceOf(type);
+      const [line] = lines(logger, 'error');
+      expect(line).toMatch(
+        /^Failed to decode JSON response with status code: 200\nHeaders: .*content-type: application\/json/,
+      );
+      expect(line).toContain(`\nBody: ${body.length} bytes, not logged`);
+      expect(line).toContain('\nException: ');
+      expect(line).not.toContain('s3cr3t');
+      expect(line).not.toContain('my plan');
+    },
+  );
 
   it('decodes the converted plan as UTF-8 and rejects malformed bytes', async () => {
     const xml = '<?xml version="1.0" encoding="UTF-8"?><Project><Name>Büro</Name></Project>';
@@ -463,7 +470,7 @@ describe('answers', () => {
 });
 
 describe('the log', () => {
-  it('never holds the API key, and cuts long bodies', async () => {
+  it('never holds the API key, cuts long texts and leaves AI answers out', async () => {
     const longMessage = `Error: deep\nStack trace:\n${'#1 frame\n'.repeat(5000)}`;
     server.script(
       replyWith(503),
@@ -485,6 +492,8 @@ describe('the log', () => {
         /^Failed to log error message: Error: deep\n.*\(\d+ more characters\)$/s,
       ),
     );
-    expect(lines(logger, 'debug')).toContainEqual(expect.stringMatching(/more characters\)$/));
+    expect(lines(logger, 'debug')).toContainEqual(
+      'Unexpected answer to "get-ai-response": 100000 bytes, not logged',
+    );
   });
 });

@@ -81,7 +81,7 @@ export class ServerApiClient {
       ]),
     );
     if (answer.status !== STATUS_OK) {
-      throw this._getException(action, answer.status, bodyForLog(answer.body));
+      throw this._getException(action, answer.status, unloggedBody(answer.body));
     }
     return AiResponse.fromJson(this._decodeJson(answer));
   }
@@ -113,13 +113,21 @@ export class ServerApiClient {
       this._logger.error(
         `Failed to decode JSON response with status code: ${answer.status}` +
           `\nHeaders: ${headersForLog(answer.headers)}` +
-          `\nBody: ${bodyForLog(answer.body)}` +
+          `\nBody: ${unloggedBody(answer.body)}` +
           `\nException: ${errorText(error)}`,
         error,
       );
       throw error;
     }
   }
+}
+
+/**
+ * What the log says of an AI answer: its size only, since the answer carries the user's plan
+ * and echoes the prompt.
+ */
+function unloggedBody(bytes: Uint8Array): string {
+  return `${bytes.length} bytes, not logged`;
 }
 
 /** A body as bounded text for the log, whatever its encoding. */
