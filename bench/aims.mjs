@@ -138,4 +138,11 @@ export const aims = [
     bench: /open/,
     mean: 100,
   },
+  {
+    figure: 'predecessor list open',
+    size: '10,000 tasks',
+    group: /predecessor list/,
+    bench: /open/,
+    mean: 100,
+  },
 ];

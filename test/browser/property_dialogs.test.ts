@@ -73,3 +73,147 @@ describe('task dialog', () => {
     ]);
   });
 });
+
+describe('assignments', () => {
+  it('assigns a resource with units, shown beside the bar, undone in one step', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    await openPlan(page, 'usage.xml', smallPlanXml({ overallocated: true }));
+    const label = page.locator('[data-layer=body] [data-part="label"]').nth(1);
+    const before = await label.textContent();
+    const dialog = await openTaskDialog(page, 1);
+    await dialog.getByRole('tab', { name: 'Resources' }).click();
+    await dialog.getByRole('checkbox', { name: 'Ann' }).check();
+    const row = dialog.getByRole('row').filter({ hasText: 'Ann' });
+    await expect.poll(() => row.textContent()).toContain('100%');
+    await row.getByRole('button').click();
+    const edit = page.getByRole('dialog', { name: 'Edit Resource Assignment' });
+    const units = edit.getByRole('textbox', { name: 'Units (%):' });
+    expect(await units.inputValue()).toBe('100.0');
+    await units.fill('0');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    await edit.getByText('Zero is not a valid value.').waitFor();
+    await units.fill('50');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => edit.count()).toBe(0);
+    await expect.poll(() => row.textContent()).toContain('50%');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => label.textContent()).toContain('Ann');
+    await page.keyboard.press('Control+z');
+    await expect.poll(() => label.textContent()).toBe(before);
+  });
+
+  it('keeps actions off while the add-resource dialog stands over the task dialog', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    await openPlan(page, 'small.xml', smallPlanXml());
+    // The dialogs hide the page from assistive technology while they are open.
+    const undo = page.getByRole('button', { name: /^Undo/, includeHidden: true });
+    const dialog = await openTaskDialog(page, 1);
+    await dialog.getByRole('tab', { name: 'Resources' }).click();
+    await dialog.getByRole('button', { name: 'Add new resource' }).click();
+    const add = page.getByRole('dialog', { name: 'Add Resource' });
+    await add.getByRole('textbox', { name: 'Name' }).fill('Bob');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => add.count()).toBe(0);
+    // The resource is in the plan and ticked on the task copy at once.
+    const row = dialog.getByRole('row').filter({ hasText: 'Bob' });
+    await expect.poll(() => row.textContent()).toContain('100%');
+    // Its undo step exists, but the task dialog still holds the actions off.
+    expect(await undo.isDisabled()).toBe(true);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Undo edit task' }).isEnabled())
+      .toBe(true);
+  });
+});
+
+describe('project dialog', () => {
+  it('plans from the finish date, reschedules the plan, undone in one step', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    await openPlan(page, 'small.xml', smallPlanXml());
+    const barX = async (item: number) => (await bar(page, item).boundingBox())!.x;
+    const before = await barX(2);
+    await page.keyboard.press('p');
+    const dialog = page.getByRole('dialog', { name: 'Project Properties' });
+    await dialog.getByRole('radio', { name: 'Plan from Finish date' }).check();
+    await dialog.getByText('Project Finish Date:').waitFor();
+    await dialog.getByRole('tab', { name: 'Advanced' }).click();
+    await dialog.getByRole('textbox', { name: 'Hours per day:' }).fill('25');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.getByText('Value must be between 0 and 24.').waitFor();
+    await dialog.getByRole('textbox', { name: 'Hours per day:' }).fill('8');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    // C, linked to nothing, now ends with the plan instead of starting with it.
+    await expect.poll(() => barX(2)).toBeGreaterThan(before);
+    await page.keyboard.press('Control+z');
+    await expect.poll(() => barX(2)).toBe(before);
+  });
+});
+
+describe('calendar dialog', () => {
+  async function inDrawer(page: Page, entry: string): Promise<void> {
+    await page.getByRole('button', { name: 'Show navigation' }).click();
+    const drawer = page.getByRole('presentation');
+    await drawer.getByRole('button', { name: entry, exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
+  }
+
+  async function openStandardCalendar(page: Page) {
+    await inDrawer(page, 'Calendars');
+    const grid = page.getByRole('grid', { name: 'Calendars' });
+    await grid.getByRole('row', { name: /Standard/ }).dblclick();
+    const dialog = page.getByRole('dialog', { name: 'Calendar Properties' });
+    await dialog.waitFor();
+    return dialog;
+  }
+
+  it('edits a week day and adds an exception, both undone in one step', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    // The plan starts on Monday 3 March; a new exception is for today.
+    await page.clock.setFixedTime(new Date(2025, 2, 3, 10, 0));
+    await openPlan(page, 'small.xml', smallPlanXml());
+    const barX = async () => (await bar(page, 0).boundingBox())!.x;
+    const before = await barX();
+
+    let dialog = await openStandardCalendar(page);
+    expect(await dialog.getByRole('tab').allTextContents()).toEqual([
+      'General',
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+    await dialog.getByRole('tab', { name: 'Sat' }).click();
+    await dialog.getByRole('button', { name: 'Add work time' }).click();
+    await page
+      .getByRole('dialog', { name: 'Add work time' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect.poll(() => dialog.getByRole('table').last().textContent()).toContain('08:00 AM');
+    await dialog.getByRole('tab', { name: 'General' }).click();
+    await dialog.getByRole('button', { name: 'Add exception' }).click();
+    const exception = page.getByRole('dialog', { name: 'Add calendar exception' });
+    expect(await exception.getByTestId('exception-days').textContent()).toBe('03/03/2025');
+    await exception.getByRole('button', { name: 'SAVE' }).click();
+    await exception.waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await inDrawer(page, 'Gantt Chart Only');
+    // Monday is off now: A starts a day later.
+    await expect.poll(barX).toBeGreaterThan(before);
+    await page.keyboard.press('Control+z');
+    await expect.poll(barX).toBe(before);
+    // The same step took the Saturday work time back.
+    dialog = await openStandardCalendar(page);
+    await dialog.getByRole('tab', { name: 'Sat' }).click();
+    await expect
+      .poll(() => dialog.getByRole('table').last().textContent())
+      .toContain('Non-working');
+  });
+});

@@ -1,16 +1,17 @@
 import Button from '@mui/material/Button';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import type { DialogCall, DialogResult } from '../dialogs/dialog_call.tsx';
-import { nameValidator } from '../dialogs/common/field_validators.ts';
-import { PeriodEditor } from '../dialogs/common/period_editor.tsx';
-import { StandardTextField } from '../dialogs/common/standard_text_field.tsx';
-import { FormRegistry } from '../dialogs/form_registry.ts';
+import { showAddResourceDialog, showAddTaskDialog } from '../dialogs/add_named_item_dialog.tsx';
+import {
+  showAddCalendarDialog,
+  showCalendarPropertiesDialog,
+} from '../dialogs/calendar_properties_dialog.tsx';
+import type { DialogCall } from '../dialogs/dialog_call.tsx';
+import { showProjectPropertiesDialog } from '../dialogs/project_properties_dialog/project_properties_dialog.tsx';
+import { showResourcePropertiesDialog } from '../dialogs/resource_properties_dialog.tsx';
 import { StandardAlertDialog } from '../dialogs/standard_alert_dialog.tsx';
 import { showSaveAsAlert } from '../dialogs/save_project_as_dialog.tsx';
-import type { Localization } from '../i18n/localization.ts';
 import { showTaskPropertiesDialog } from '../dialogs/task_properties_dialog/task_properties_dialog.tsx';
+import type { Localization } from '../i18n/localization.ts';
 import type { UnsavedProjectAnswer } from './leave_plan.ts';
 import type { WorkAreaDialogs } from './work_area_state.ts';
 
@@ -53,48 +54,8 @@ export async function showUnsavedProjectQuestion(
 }
 
 /**
- * A dialog around a required name (the shared name check) and the rows below it; Enter in the
- * name validates the form as OK does. The answer is true only when confirmed with a valid form.
- */
-function showNamedItemDialog(
-  dialogCall: DialogCall,
-  texts: Localization,
-  title: string,
-  item: { name: string },
-  okText: string,
-  rows: ReactNode = null,
-): Promise<DialogResult> {
-  const form = new FormRegistry();
-  return dialogCall.extShowDialog((close) => (
-    <StandardAlertDialog
-      title={title}
-      form={form}
-      contents={
-        <>
-          <StandardTextField
-            value={item.name}
-            onChanged={() => undefined}
-            validator={nameValidator(item, texts)}
-            label={texts.commonName}
-            autofocus
-            onSubmitted={() => {
-              if (form.validate()) close(true);
-            }}
-          />
-          {rows}
-        </>
-      }
-      okText={okText}
-      cancelText={texts.actionCancel}
-      close={close}
-    />
-  ));
-}
-
-/**
- * The dialogs the work area opens through the launcher. Adding a task asks for its name and
- * duration, and saving a plan as a new file asks for its name and destination; the property dialogs
- * are not here.
+ * The dialogs the work area opens through the launcher: the question on leaving, the save-as
+ * name on the device, the add dialogs and the property dialogs.
  */
 export function workAreaDialogs(
   dialogCall: DialogCall,
@@ -104,25 +65,17 @@ export function workAreaDialogs(
   return {
     showUnsavedProjectAlert: (offerSaveAs) =>
       showUnsavedProjectQuestion(dialogCall, texts, offerSaveAs),
-    showAddTaskDialog: (project, task) =>
-      showNamedItemDialog(
-        dialogCall,
-        texts,
-        texts.addTaskTitle,
-        task,
-        texts.actionOK,
-        <Box sx={{ mt: '20px', width: '100%' }}>
-          <PeriodEditor
-            period={task.duration}
-            label={texts.taskDuration}
-            project={project}
-            allowPercentage={false}
-            allowNegative={false}
-            enabled
-            wideLayout
-          />
-        </Box>,
-      ),
+    showAddTaskDialog: (project, task) => showAddTaskDialog(dialogCall, project, task),
+    showAddResourceDialog: (calendars, defaultCalendar, resource) =>
+      showAddResourceDialog(dialogCall, calendars, defaultCalendar, resource),
+    showAddCalendarDialog: (calendar, calendars) =>
+      showAddCalendarDialog(dialogCall, calendar, calendars),
+    showResourcePropertiesDialog: (isEditMode, project, resource) =>
+      showResourcePropertiesDialog(dialogCall, isEditMode, project, resource),
+    showProjectPropertiesDialog: (isEditMode, project) =>
+      showProjectPropertiesDialog(dialogCall, isEditMode, project),
+    showCalendarPropertiesDialog: (calendar, isEditMode, project) =>
+      showCalendarPropertiesDialog(dialogCall, calendar, isEditMode, project),
     showTaskPropertiesDialog: (onAddResource, isEditMode, project, task) =>
       showTaskPropertiesDialog(dialogCall, onAddResource, isEditMode, project, task),
     showSaveAsAlert: (proposedName) => showSaveAsAlert(dialogCall, texts, proposedName, isSignedIn),

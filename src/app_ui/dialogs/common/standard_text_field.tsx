@@ -113,7 +113,12 @@ export function StandardTextField({
             onChanged(next);
           }}
           onKeyDown={(event) => {
-            if (event.key === 'Enter' && lines === 1 && onSubmitted !== undefined) onSubmitted();
+            if (event.key === 'Enter' && lines === 1 && onSubmitted !== undefined) {
+              // Handled here: the key must not go on to press the button the focus returns to
+              // when the submitted dialog closes (it would open the dialog again).
+              event.preventDefault();
+              onSubmitted();
+            }
           }}
           slotProps={{
             htmlInput: { maxLength, inputMode: keyboardType },
