@@ -15,6 +15,7 @@ import {
   getBrowserDeviceFileServices,
   type DeviceFileServices,
 } from '../app_platform/device_files.ts';
+import type { PickedFile } from '../app_platform/file_picker.ts';
 import { getPlatformPreferences } from '../app_platform/platform_preferences.ts';
 import type { PreferencesStoreProvider } from '../app_platform/preferences_store.ts';
 import type { SharePositionOrigin } from '../app_platform/share_sheet.ts';
@@ -161,6 +162,14 @@ export class FileController {
     const storage = this._platformStorage;
     if (!(storage instanceof DeviceStorage)) return Promise.resolve(false);
     return storage.pickAndOpenFile();
+  }
+
+  /** Opens a file handed over without a path (dropped onto the window) from its content. */
+  openPickedFile(file: PickedFile): Promise<boolean> {
+    this._resetCurrentFile();
+    const storage = this._platformStorage;
+    if (!(storage instanceof DeviceStorage)) return Promise.resolve(false);
+    return storage.openPickedFile(file);
   }
 
   /** Opens a device file (full path) or a Drive file (its id); the edit right is read first. */

@@ -16,7 +16,7 @@ import { globals, type AppGlobals } from './globals.ts';
 import { ThemeMode } from './options/options.ts';
 import { SnackBarHost } from './snack_bar.tsx';
 import { ThemeManager } from './theme_manager.ts';
-import { WorkAreaHome } from './work_area/work_area_home.tsx';
+import { ProjectsScreen } from './projects_screen/projects_screen.tsx';
 
 /** What the root offers the screens below it. */
 export interface MyAppState {
@@ -40,7 +40,7 @@ const themeTransition = 'background-color 200ms linear, color 200ms linear';
 export interface MyAppProps {
   /** The services to run on; the application's own by default. */
   readonly app?: AppGlobals;
-  /** The first screen; the work area on a new plan until the projects screen exists. */
+  /** The first screen; the projects screen by default. */
   readonly home?: ReactNode;
 }
 
@@ -95,7 +95,7 @@ export function MyApp({ app = globals, home }: MyAppProps): ReactNode {
             transition: themeTransition,
           }}
         >
-          {home ?? <WorkAreaHome app={app} />}
+          {home ?? <ProjectsScreen app={app} />}
         </div>
         <DialogHost dialogCall={app.dialogCall} />
         <SnackBarHost queue={app.snackBar} />

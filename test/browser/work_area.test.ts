@@ -69,12 +69,20 @@ async function inDrawer(page: Page, entry: string): Promise<void> {
   await page.getByRole('presentation').getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** Leaves the new plan shown at start and opens the device plan of that name. */
+/** Opens the device plan of that name from the projects screen shown at start. */
 async function openDevicePlan(page: Page, name: string, tasks: readonly string[]): Promise<void> {
   await putDevicePlan(page, `${name}.xml`, planXml(name, tasks));
-  await inDrawer(page, 'Back to projects');
+  // The list was read before the file was put there.
+  await page.reload();
   await page.getByRole('list', { name: 'This device' }).getByRole('button', { name }).click();
   await expect.poll(() => outline(page)).toEqual(tasks.map((task) => `1:${task}`));
+}
+
+/** Creates a new plan from the projects screen shown at start. */
+async function createNewPlan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create new' }).click();
+  await page.getByRole('menuitem', { name: 'Create new', exact: true }).click();
+  await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
 }
 
 async function addTask(page: Page, name: string): Promise<void> {
@@ -175,7 +183,7 @@ describe('the work area', () => {
 
   it('a new plan is saved under the name asked for, and listed on the device', async () => {
     const { page } = await browser.openApp();
-    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
+    await createNewPlan(page);
     await addTask(page, 'Prune');
     await page.getByRole('button', { name: 'Save file' }).click();
     const dialog = page.getByRole('dialog', { name: 'Save project as' });
@@ -197,6 +205,7 @@ describe('the work area', () => {
 
   it('the drawer switches views and highlights the current one', async () => {
     const { page } = await browser.openApp();
+    await createNewPlan(page);
     await inDrawer(page, 'Resources');
     await expect.poll(() => title(page).textContent()).toBe('Resources');
     await drawerButton(page).click();
@@ -245,7 +254,7 @@ describe('the work area', () => {
       asked.push(dialog.type());
       void dialog.dismiss();
     });
-    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
+    await createNewPlan(page);
     await addTask(page, 'Unsaved');
     await page.close({ runBeforeUnload: true });
     await expect.poll(() => asked).toEqual(['beforeunload']);

@@ -3,6 +3,7 @@ import type { PlanningController } from '../../app_core/planning_controller/plan
 import type { FileData } from '../../app_google_api/file_data/file_data.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
 import { baseName, entryNameIn } from '../../app_platform/documents_folder.ts';
+import type { PickedFile } from '../../app_platform/file_picker.ts';
 import type { FileLogger } from '../services/file_logger.ts';
 import type { FileOperationEventsContainer } from '../services/file_operation_events_container.ts';
 import type { FileUtilsDevice } from '../utils/file_utils_device.ts';
@@ -69,6 +70,11 @@ export class DeviceStorage extends PlatformStorage {
     if (picked.path !== null && entryNameIn(documents.path, picked.path) !== null) {
       return this.openFile(picked.path);
     }
+    return this.openPickedFile(picked);
+  }
+
+  /** Opens a file that has no path here (picked or dropped) from its content, as not stored yet. */
+  openPickedFile(picked: PickedFile): Promise<boolean> {
     return this.openFileFrom(() => this.fileUtilsDevice.openPickedFile(picked), null);
   }
 

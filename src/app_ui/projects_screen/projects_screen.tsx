@@ -1,0 +1,309 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FileController } from '../../app_file/file_controller.ts';
+import type { FileOpenProjectEventArgs } from '../../app_file/services/file_operation_events_container.ts';
+import { ActionItem } from '../action_item.ts';
+import type { AiWrapper } from '../ai_wrapper.ts';
+import { createNewWithAi, makeAiWrapper } from '../ai_wrapper_flow.ts';
+import { showAccountDialog } from '../dialogs/account_dialog.tsx';
+import { editOptions } from '../common_screen_actions.ts';
+import { StandardIconButton, StandardIcons } from '../dialogs/common/standard_icons.tsx';
+import { globals, type AppGlobals } from '../globals.ts';
+import { useMyApp } from '../my_app.tsx';
+import { PlatformUtils } from '../platform_utils.ts';
+import { RouteType, route } from '../route_type.ts';
+import { useRevision, useScreenStore } from '../screen_store.ts';
+import {
+  openPlanFromAddress,
+  readAddressRequest,
+} from '../work_area/views/gantt_chart/plan_from_address.ts';
+import { WorkAreaScreen } from '../work_area/work_area_screen.tsx';
+import { DeviceView } from './device_view.tsx';
+import { droppedPlanFile } from './dropped_file.ts';
+import { LogoMark } from './logo_mark.tsx';
+
+const fileControllers = new WeakMap<AppGlobals, FileController>();
+
+/** The application's one file controller, made at the first use. */
+export function fileControllerOf(app: AppGlobals): FileController {
+  let files = fileControllers.get(app);
+  if (files === undefined) {
+    files = new FileController(
+      app.controller,
+      app.googleController,
+      app.logger,
+      app.options,
+      app.localization,
+      app.serverApiClient,
+      app.localization.saveDialogTitle,
+      () => null,
+    );
+    fileControllers.set(app, files);
+  }
+  return files;
+}
+
+export interface ProjectsScreenProps {
+  readonly app?: AppGlobals;
+  /** Shows the template gallery; without it the entry is not offered. */
+  readonly onCreateFromTemplate?: (files: FileController) => void;
+}
+
+/** The start screen: the plans on this device, new plans, and the work area once one opens. */
+export function ProjectsScreen({
+  app = globals,
+  onCreateWithAi,
+  onCreateFromTemplate,
+}: ProjectsScreenProps): ReactNode {
+  const [files] = useState(() => fileControllerOf(app));
+  const store = useScreenStore();
+  useRevision(store);
+  const root = useMyApp();
+  // Each showing of the work area is a fresh screen; null while this screen is in front.
+  const [workArea, setWorkArea] = useState<number | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const texts = app.localization;
+
+  useEffect(() => {
+    const events = files.fileOperationEventsContainer;
+    const moveToWorkArea = () => {
+      // A second open or create event while the work area is shown pushes nothing.
+      if (route.current === RouteType.workArea) return;
+      route.current = RouteType.workArea;
+      setWorkArea((count) => (count === null ? 1 : count));
+    };
+    const onOpenStart = () => setLoading(true);
+    const onOpenComplete = (args: FileOpenProjectEventArgs) => {
+      setLoading(false);
+      if (args.fileInfo !== null) moveToWorkArea();
+    };
+    const onOpenError = () => {
+      setLoading(false);
+      app.snackBar.show(texts.errorOpeningFile);
+    };
+    const onInvalidXml = () => {
+      setLoading(false);
+      app.snackBar.show(texts.errorReadingFile);
+    };
+    events.openStart.subscribe(onOpenStart);
+    events.openComplete.subscribe(onOpenComplete);
+    events.openError.subscribe(onOpenError);
+    events.invalidXml.subscribe(onInvalidXml);
+    events.createComplete.subscribe(moveToWorkArea);
+    return () => {
+      events.openStart.unsubscribe(onOpenStart);
+      events.openComplete.unsubscribe(onOpenComplete);
+      events.openError.unsubscribe(onOpenError);
+      events.invalidXml.unsubscribe(onInvalidXml);
+      events.createComplete.unsubscribe(moveToWorkArea);
+    };
+  }, [files, app, texts]);
+
+  // A plan named in the address (`?plan=`, same origin) opens as a stored file does; the
+  // benchmark and the browser tests open their plans so.
+  useEffect(() => {
+    const request = readAddressRequest(window.location);
+    if (request.plan === null) return;
+    void openPlanFromAddress(request.plan, app.controller).then((opened) => {
+      if (!opened) return;
+      if (request.readOnly) files.currentFileInfo.canEdit = false;
+      route.current = RouteType.workArea;
+      setWorkArea(1);
+    });
+  }, [app, files]);
+
+  useEffect(() => {
+    if (workArea !== null) return;
+    route.current = RouteType.projectsScreen;
+    document.title = app.appConfig.appName;
+  }, [workArea, app]);
+
+  // Plans dropped onto the window open from their bytes, only while this screen is in front.
+  useEffect(() => {
+    const onDragOver = (event: DragEvent) => {
+      if (route.current !== RouteType.projectsScreen) return;
+      event.preventDefault();
+      if (event.dataTransfer) event.dataTransfer.dropEffect = 'copy';
+    };
+    const onDrop = (event: DragEvent) => {
+      event.preventDefault();
+      if (route.current !== RouteType.projectsScreen) return;
+      const dropped = droppedPlanFile(event.dataTransfer?.files ?? null);
+      if (dropped !== null) void files.openPickedFile(dropped);
+    };
+    window.addEventListener('dragover', onDragOver);
+    window.addEventListener('drop', onDrop);
+    return () => {
+      window.removeEventListener('dragover', onDragOver);
+      window.removeEventListener('drop', onDrop);
+    };
+  }, [files]);
+
+  const actions = useMemo(() => {
+    const action = (icon: (typeof StandardIcons)['iconAddNewFile'], run: () => unknown) =>
+      new ActionItem({ icon, onExecute: run });
+    return {
+      newAction: action(StandardIcons.iconAddNewFile, () => files.createEmpty()),
+      withAiAction: action(StandardIcons.iconCreateWithAi, () =>
+        // The new plan opens through the create event.
+        createNewWithAi({
+          app,
+          fileController: files,
+          wrapper: () => (aiWrapper.current ??= makeAiWrapper(app)),
+          setBusy: setLoading,
+          onCreated: () => undefined,
+        }),
+      ),
+      accountAction: action(StandardIcons.iconAccount, async () => {
+        const google = app.googleController;
+        const info = google.googleAuth.isSignedIn ? await google.retrieveUserInfo() : null;
+        await showAccountDialog(
+          app.dialogCall,
+          google,
+          texts,
+          info,
+          app.platform.settings.googleClientId !== '',
+        );
+      }),
+      fromTemplateAction: onCreateFromTemplate
+        ? action(StandardIcons.iconTemplate, () => onCreateFromTemplate(files))
+        : null,
+      importAction: action(StandardIcons.iconProjectFile, () => files.pickAndOpenLocalFile()),
+      openLocalAction: action(StandardIcons.iconOpenLocal, () => files.pickAndOpenLocalFile()),
+      helpAction: action(StandardIcons.iconHelp, () =>
+        PlatformUtils.launchURL(app.appConfig.helpUrl),
+      ),
+      optionsAction: action(StandardIcons.iconOptions, () =>
+        editOptions(app, root, {
+          get isShown() {
+            return !store.isDisposed;
+          },
+        }),
+      ),
+    };
+  }, [files, app, root, store, onCreateWithAi, onCreateFromTemplate]);
+
+  if (workArea !== null) {
+    return (
+      <WorkAreaScreen
+        key={workArea}
+        fileController={files}
+        onBack={() => {
+          route.current = RouteType.projectsScreen;
+          setWorkArea(null);
+        }}
+        app={app}
+        root={root}
+      />
+    );
+  }
+
+  const dial = [
+    actions.newAction,
+    actions.withAiAction,
+    actions.fromTemplateAction,
+    actions.importAction,
+    actions.openLocalAction,
+  ].filter((action) => action !== null);
+
+  const drawerRow = (item: ActionItem) => {
+    const Icon = item.icon.icon;
+    return (
+      <ListItemButton
+        key={item.title}
+        onClick={() => {
+          setDrawerOpen(false);
+          item.execute();
+        }}
+      >
+        <ListItemIcon>
+          <Icon />
+        </ListItemIcon>
+        <ListItemText primary={item.title} />
+      </ListItemButton>
+    );
+  };
+  const Recent = StandardIcons.iconRecentFiles.selectedIcon;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar>
+          <StandardIconButton
+            icon={StandardIcons.iconOpenDrawer}
+            color="inherit"
+            onPressed={() => setDrawerOpen(true)}
+          />
+          <Typography variant="h6" component="h1" sx={{ ml: 2, flex: 1 }} noWrap>
+            {texts.filesProjects}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <Box sx={{ width: 280 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: 2 }}>
+            <LogoMark />
+            <Typography variant="h6" sx={{ fontWeight: 400 }}>
+              {app.appConfig.appName}
+            </Typography>
+          </Box>
+          <Divider />
+          <List>
+            <ListItemButton selected aria-current="page" onClick={() => setDrawerOpen(false)}>
+              <ListItemIcon>
+                <Recent />
+              </ListItemIcon>
+              <ListItemText primary={StandardIcons.iconRecentFiles.title} />
+            </ListItemButton>
+          </List>
+          <Divider />
+          <List>
+            {drawerRow(actions.optionsAction)}
+            {drawerRow(actions.accountAction)}
+            {drawerRow(actions.helpAction)}
+          </List>
+        </Box>
+      </Drawer>
+      <Box
+        component="main"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <Box sx={{ height: 12, flexShrink: 0 }} />
+        {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
+        <DeviceView fileController={files} app={app} />
+      </Box>
+      <SpeedDial
+        ariaLabel={texts.actionCreateNew}
+        icon={<SpeedDialIcon />}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      >
+        {dial.map((item) => {
+          const Icon = item.icon.icon;
+          return (
+            <SpeedDialAction
+              key={item.title}
+              icon={<Icon />}
+              slotProps={{ tooltip: { title: item.title, open: true } }}
+              aria-label={item.title}
+              onClick={() => item.execute()}
+            />
+          );
+        })}
+      </SpeedDial>
+    </Box>
+  );
+}

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { Task } from '../../src/app_core/objects/task.ts';
+import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
+import { En } from '../../src/app_ui/i18n/lang/en.ts';
+import { useBrowser } from './browser.ts';
+
+const browser = useBrowser();
+
+function planXml(root: string, tasks: readonly string[]): string {
+  const controller = new PlanningController(En.instance);
+  controller.project.rootTask!.name = root;
+  for (const name of tasks) {
+    const task = new Task();
+    task.name = name;
+    controller.addTask(task);
+  }
+  return controller.getMSProjectXML();
+}
+
+/** Writes files into the app's documents folder (OPFS); a PNG entry is drawn in the page. */
+async function putDeviceFiles(page: Page, files: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    for (const [name, text] of Object.entries(entries)) {
+      let content: Blob | string = text;
+      if (name.endsWith('.png')) {
+        const canvas = new OffscreenCanvas(60, 40);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = text;
+        context.fillRect(0, 0, 60, 40);
+        content = await canvas.convertToBlob({ type: 'image/png' });
+      }
+      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(content);
+      await writable.close();
+    }
+  }, files);
+}
+
+const deviceList = (page: Page) => page.getByRole('list', { name: 'This device' });
+const tileNames = (page: Page) =>
+  deviceList(page)
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-file')));
+
+describe('the projects screen', () => {
+  it('lists the device plans with their thumbnails, sorts them, and switches to rows', async () => {
+    const { page } = await browser.openApp();
+    await putDeviceFiles(page, { 'Beta.xml': planXml('Beta', ['B']) });
+    // Distinct change times, so the newest-first order is known.
+    await page.waitForTimeout(30);
+    await putDeviceFiles(page, { 'alpha.xml': planXml('alpha', ['A']), 'alpha.png': '#c00' });
+    await page.waitForTimeout(30);
+    await putDeviceFiles(page, { 'Gamma.xml': planXml('Gamma', ['G']) });
+    await page.reload();
+
+    await expect.poll(() => tileNames(page)).toEqual(['Gamma.xml', 'alpha.xml', 'Beta.xml']);
+    const alpha = deviceList(page).getByRole('listitem').filter({ hasText: 'alpha' });
+    // The stored picture is shown in an image of our own address, the others a placeholder.
+    const source = await alpha.locator('img[data-thumbnail]').getAttribute('src');
+    expect(source).toMatch(/^blob:/);
+    expect(
+      await alpha
+        .locator('img[data-thumbnail]')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBe(60);
+    expect(await deviceList(page).locator('[data-placeholder]').count()).toBe(2);
+
+    await page.getByRole('button', { name: /^Sort by/ }).click();
+    await page.getByRole('menuitem', { name: 'Name' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['alpha.xml', 'Beta.xml', 'Gamma.xml']);
+    await page.getByRole('button', { name: 'Sort by: Name' }).click();
+    await page.getByRole('menuitem', { name: 'Name' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['Gamma.xml', 'Beta.xml', 'alpha.xml']);
+
+    await page.getByRole('button', { name: 'List view' }).click();
+    const rows = deviceList(page).getByRole('listitem');
+    await expect.poll(() => rows.first().textContent()).toContain('Modified');
+    await page.getByRole('button', { name: 'Grid view' }).waitFor();
+  });
+
+  it('opens a plan by double click, keeps a saved edit after going back and reopening', async () => {
+    const { page } = await browser.openApp();
+    await putDeviceFiles(page, { 'Pond.xml': planXml('Pond', ['Dig']) });
+    await page.reload();
+    await deviceList(page).getByRole('button', { name: 'Pond' }).dblclick();
+    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await page.keyboard.press('a');
+    const dialog = page.getByRole('dialog', { name: 'Add Task' });
+    await dialog.getByRole('textbox', { name: 'Name' }).fill('Fill');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Save file' }).click();
+    await page.getByRole('button', { name: 'File saved' }).waitFor();
+    await page.goBack();
+    await deviceList(page).getByRole('button', { name: 'Pond' }).click();
+    await expect
+      .poll(() => page.locator('main tbody tr').allTextContents())
+      .toEqual([expect.stringContaining('Dig'), expect.stringContaining('Fill')]);
+  });
+
+  it('opens an MS Project XML file dropped onto the window, and ignores other files', async () => {
+    const { page } = await browser.openApp();
+    await deviceList(page).or(page.getByText('Tap "+" to get started.')).first().waitFor();
+    const xml = readFileSync('../shared/interop/mspdi/DefaultDurationFormat.xml', 'utf8');
+    const drop = (files: { name: string; text: string }[]) =>
+      page.evaluate((list) => {
+        const transfer = new DataTransfer();
+        for (const file of list) transfer.items.add(new File([file.text], file.name));
+        document.body.dispatchEvent(
+          new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+        );
+      }, files);
+    await drop([{ name: 'notes.txt', text: 'hello' }]);
+    await page.waitForTimeout(200);
+    expect(await page.getByRole('table', { name: 'Tasks' }).count()).toBe(0);
+    await drop([
+      { name: 'notes.txt', text: 'hello' },
+      { name: 'Dropped.XML', text: xml },
+    ]);
+    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await expect
+      .poll(() => page.locator('main tbody tr').allTextContents())
+      .toContainEqual(expect.stringContaining('Task One'));
+  });
+
+  it('says so when a dropped file is no plan', async () => {
+    const { page } = await browser.openApp();
+    await page.evaluate(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['<nope'], 'broken.xml'));
+      document.body.dispatchEvent(
+        new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+      );
+    });
+    await page.getByText('Error reading file: incorrect XML.').waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+});
