@@ -47,6 +47,18 @@ export function smallPlanXml(options: { overallocated?: boolean } = {}): string 
   return controller.getMSProjectXML();
 }
 
+/** A plan file named after its root task, with the given tasks at the top level. */
+export function namedPlanXml(root: string, tasks: readonly string[]): string {
+  const controller = new PlanningController(plainLocalization);
+  controller.project.rootTask!.name = root;
+  for (const name of tasks) {
+    const task = new Task();
+    task.name = name;
+    controller.addTask(task);
+  }
+  return controller.getMSProjectXML();
+}
+
 /** A scheduled plan of that many tasks in a three-level outline with 1.5 links a task. */
 export function generatedPlan(tasks: number): Project {
   const project = generatePlan({

@@ -1,23 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { Task } from '../../src/app_core/objects/task.ts';
-import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
-import { En } from '../../src/app_ui/i18n/lang/en.ts';
 import { useBrowser } from './browser.ts';
+import { namedPlanXml } from './plan_files.ts';
 
 const browser = useBrowser();
-
-function planXml(root: string, tasks: readonly string[]): string {
-  const controller = new PlanningController(En.instance);
-  controller.project.rootTask!.name = root;
-  for (const name of tasks) {
-    const task = new Task();
-    task.name = name;
-    controller.addTask(task);
-  }
-  return controller.getMSProjectXML();
-}
 
 /** Writes files into the app's documents folder (OPFS); a PNG entry is drawn in the page. */
 async function putDeviceFiles(page: Page, files: Record<string, string>): Promise<void> {
@@ -49,12 +36,12 @@ const tileNames = (page: Page) =>
 describe('the projects screen', () => {
   it('lists the device plans with their thumbnails, sorts them, and switches to rows', async () => {
     const { page } = await browser.openApp();
-    await putDeviceFiles(page, { 'Beta.xml': planXml('Beta', ['B']) });
+    await putDeviceFiles(page, { 'Beta.xml': namedPlanXml('Beta', ['B']) });
     // Distinct change times, so the newest-first order is known.
     await page.waitForTimeout(30);
-    await putDeviceFiles(page, { 'alpha.xml': planXml('alpha', ['A']), 'alpha.png': '#c00' });
+    await putDeviceFiles(page, { 'alpha.xml': namedPlanXml('alpha', ['A']), 'alpha.png': '#c00' });
     await page.waitForTimeout(30);
-    await putDeviceFiles(page, { 'Gamma.xml': planXml('Gamma', ['G']) });
+    await putDeviceFiles(page, { 'Gamma.xml': namedPlanXml('Gamma', ['G']) });
     await page.reload();
 
     await expect.poll(() => tileNames(page)).toEqual(['Gamma.xml', 'alpha.xml', 'Beta.xml']);
@@ -84,7 +71,7 @@ describe('the projects screen', () => {
 
   it('opens a plan by double click, keeps a saved edit after going back and reopening', async () => {
     const { page } = await browser.openApp();
-    await putDeviceFiles(page, { 'Pond.xml': planXml('Pond', ['Dig']) });
+    await putDeviceFiles(page, { 'Pond.xml': namedPlanXml('Pond', ['Dig']) });
     await page.reload();
     await deviceList(page).getByRole('button', { name: 'Pond' }).dblclick();
     await page.getByRole('table', { name: 'Tasks' }).waitFor();

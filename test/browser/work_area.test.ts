@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { Task } from '../../src/app_core/objects/task.ts';
-import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
-import { En } from '../../src/app_ui/i18n/lang/en.ts';
 import { useBrowser } from './browser.ts';
-import { openPlan, smallPlanXml } from './plan_files.ts';
+import { namedPlanXml, openPlan, smallPlanXml } from './plan_files.ts';
 
 const browser = useBrowser();
-
-/** A plan file named after its root task, with the given tasks at the top level. */
-function planXml(root: string, tasks: readonly string[]): string {
-  const controller = new PlanningController(En.instance);
-  controller.project.rootTask!.name = root;
-  for (const name of tasks) {
-    const task = new Task();
-    task.name = name;
-    controller.addTask(task);
-  }
-  return controller.getMSProjectXML();
-}
 
 /** Puts a plan file into the app's documents folder on the device. */
 async function putDevicePlan(page: Page, fileName: string, xml: string): Promise<void> {
@@ -71,7 +56,7 @@ async function inDrawer(page: Page, entry: string): Promise<void> {
 
 /** Opens the device plan of that name from the projects screen shown at start. */
 async function openDevicePlan(page: Page, name: string, tasks: readonly string[]): Promise<void> {
-  await putDevicePlan(page, `${name}.xml`, planXml(name, tasks));
+  await putDevicePlan(page, `${name}.xml`, namedPlanXml(name, tasks));
   // The list was read before the file was put there.
   await page.reload();
   await page.getByRole('list', { name: 'This device' }).getByRole('button', { name }).click();
