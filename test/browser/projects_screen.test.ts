@@ -74,7 +74,7 @@ describe('the projects screen', () => {
     await putDeviceFiles(page, { 'Pond.xml': namedPlanXml('Pond', ['Dig']) });
     await page.reload();
     await deviceList(page).getByRole('button', { name: 'Pond' }).dblclick();
-    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
     await page.keyboard.press('a');
     const dialog = page.getByRole('dialog', { name: 'Add Task' });
     await dialog.getByRole('textbox', { name: 'Name' }).fill('Fill');
@@ -84,7 +84,9 @@ describe('the projects screen', () => {
     await page.goBack();
     await deviceList(page).getByRole('button', { name: 'Pond' }).click();
     await expect
-      .poll(() => page.locator('main tbody tr').allTextContents())
+      .poll(() =>
+        page.locator('main [role=row][aria-level] [data-column=showNameColumn]').allTextContents(),
+      )
       .toEqual([expect.stringContaining('Dig'), expect.stringContaining('Fill')]);
   });
 
@@ -102,14 +104,16 @@ describe('the projects screen', () => {
       }, files);
     await drop([{ name: 'notes.txt', text: 'hello' }]);
     await page.waitForTimeout(200);
-    expect(await page.getByRole('table', { name: 'Tasks' }).count()).toBe(0);
+    expect(await page.getByRole('treegrid', { name: 'Tasks' }).count()).toBe(0);
     await drop([
       { name: 'notes.txt', text: 'hello' },
       { name: 'Dropped.XML', text: xml },
     ]);
-    await page.getByRole('table', { name: 'Tasks' }).waitFor();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
     await expect
-      .poll(() => page.locator('main tbody tr').allTextContents())
+      .poll(() =>
+        page.locator('main [role=row][aria-level] [data-column=showNameColumn]').allTextContents(),
+      )
       .toContainEqual(expect.stringContaining('Task One'));
   });
 
