@@ -27,6 +27,8 @@ async function putDeviceFiles(page: Page, files: Record<string, string>): Promis
   }, files);
 }
 
+const NAME_CELLS = 'main [role=row][aria-level] [data-column=showNameColumn]';
+const taskNames = (page: Page) => page.locator(NAME_CELLS).allTextContents();
 const deviceList = (page: Page) => page.getByRole('list', { name: 'This device' });
 const tileNames = (page: Page) =>
   deviceList(page)
@@ -128,5 +130,53 @@ describe('the projects screen', () => {
     });
     await page.getByText('Error reading file: incorrect XML.').waitFor();
     expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+});
+
+describe('the template gallery', () => {
+  it.each([
+    ['Tutorial Template', 'Welcome: a summary task groups the tasks below it'],
+    ['PMI Process Template', 'Initiating'],
+    ['Software Development Plan Template', 'Discovery'],
+    ['Wedding Plan Template', 'First steps'],
+  ])(
+    '%s becomes a new plan that is saved, listed and reopened with its edit',
+    async (name, first) => {
+      const { page } = await browser.openApp();
+      await page.getByRole('button', { name: 'Create new' }).click();
+      await page.getByRole('menuitem', { name: 'Create new from template' }).click();
+      await page.getByRole('heading', { name: 'Templates' }).waitFor();
+      await page.getByRole('list', { name: 'Templates' }).getByRole('button', { name }).click();
+      await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
+      await expect.poll(() => taskNames(page).then((names) => names[0])).toBe(first);
+
+      await taskNames(page).then(() => page.locator(NAME_CELLS).first().click());
+      await page.keyboard.press('a');
+      const dialog = page.getByRole('dialog', { name: 'Add Task' });
+      await dialog.getByRole('textbox', { name: 'Name' }).fill('My own step');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => dialog.count()).toBe(0);
+      // A plan from a template has no file yet: its first save asks for a name.
+      await page.getByRole('button', { name: 'Save file' }).click();
+      const saveAs = page.getByRole('dialog', { name: 'Save project as' });
+      await saveAs.getByRole('textbox').fill('Mine');
+      await saveAs.getByRole('button', { name: 'Save to new local file' }).click();
+      await page.getByRole('button', { name: 'File saved' }).waitFor();
+      await page.goBack();
+      const tile = deviceList(page).getByRole('button', { name: 'Mine' });
+      await tile.click();
+      await expect.poll(() => taskNames(page)).toContain('My own step');
+      expect((await taskNames(page))[0]).toBe(first);
+    },
+  );
+
+  it('leaving the gallery switches the actions on again and creates nothing', async () => {
+    const { page } = await browser.openApp();
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByRole('menuitem', { name: 'Create new from template' }).click();
+    await page.getByRole('button', { name: 'Back to projects' }).click();
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByRole('menuitem', { name: 'Create new', exact: true }).click();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
   });
 });

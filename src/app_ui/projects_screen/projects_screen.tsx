@@ -34,6 +34,8 @@ import { WorkAreaScreen } from '../work_area/work_area_screen.tsx';
 import { DeviceView } from './device_view.tsx';
 import { droppedPlanFile } from './dropped_file.ts';
 import { LogoMark } from './logo_mark.tsx';
+import { Onboarding } from './onboarding.tsx';
+import { TemplatesPage } from './templates/templates_page.tsx';
 
 const fileControllers = new WeakMap<AppGlobals, FileController>();
 
@@ -58,16 +60,10 @@ export function fileControllerOf(app: AppGlobals): FileController {
 
 export interface ProjectsScreenProps {
   readonly app?: AppGlobals;
-  /** Shows the template gallery; without it the entry is not offered. */
-  readonly onCreateFromTemplate?: (files: FileController) => void;
 }
 
 /** The start screen: the plans on this device, new plans, and the work area once one opens. */
-export function ProjectsScreen({
-  app = globals,
-  onCreateWithAi,
-  onCreateFromTemplate,
-}: ProjectsScreenProps): ReactNode {
+export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNode {
   const [files] = useState(() => fileControllerOf(app));
   const store = useScreenStore();
   useRevision(store);
@@ -76,6 +72,8 @@ export function ProjectsScreen({
   const [workArea, setWorkArea] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [templatesShown, setTemplatesShown] = useState(false);
+  const [aiWrapper] = useState<{ current?: AiWrapper }>(() => ({}));
   const texts = app.localization;
 
   useEffect(() => {
@@ -179,9 +177,7 @@ export function ProjectsScreen({
           app.platform.settings.googleClientId !== '',
         );
       }),
-      fromTemplateAction: onCreateFromTemplate
-        ? action(StandardIcons.iconTemplate, () => onCreateFromTemplate(files))
-        : null,
+      fromTemplateAction: action(StandardIcons.iconTemplate, () => setTemplatesShown(true)),
       importAction: action(StandardIcons.iconProjectFile, () => files.pickAndOpenLocalFile()),
       openLocalAction: action(StandardIcons.iconOpenLocal, () => files.pickAndOpenLocalFile()),
       helpAction: action(StandardIcons.iconHelp, () =>
@@ -195,7 +191,7 @@ export function ProjectsScreen({
         }),
       ),
     };
-  }, [files, app, root, store, onCreateWithAi, onCreateFromTemplate]);
+  }, [files, app, root, store, texts, aiWrapper]);
 
   if (workArea !== null) {
     return (
@@ -209,6 +205,12 @@ export function ProjectsScreen({
         app={app}
         root={root}
       />
+    );
+  }
+
+  if (templatesShown) {
+    return (
+      <TemplatesPage fileController={files} onClose={() => setTemplatesShown(false)} app={app} />
     );
   }
 
@@ -284,7 +286,7 @@ export function ProjectsScreen({
       >
         <Box sx={{ height: 12, flexShrink: 0 }} />
         {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-        <DeviceView fileController={files} app={app} />
+        <DeviceView fileController={files} app={app} emptyPicture={<Onboarding />} />
       </Box>
       <SpeedDial
         ariaLabel={texts.actionCreateNew}
