@@ -42,12 +42,10 @@ const aiPosts = (recorded: LoopbackHttpServer) =>
   recorded.requests.filter((request) => request.method === 'POST');
 
 /** Leaves the new plan shown at start for the list of plans. */
-async function toProjects(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Show navigation' }).click();
-  await page
-    .getByRole('presentation')
-    .getByRole('button', { name: 'Back to projects', exact: true })
-    .click();
+/** Runs "Create new with AI" from the speed dial of the projects screen shown at start. */
+async function createWithAi(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create new' }).click();
+  await page.getByRole('menuitem', { name: 'Create new with AI' }).click();
 }
 
 /** Collects what the page writes to its console (the application log). */
@@ -66,8 +64,7 @@ describe('AI assistant', () => {
       projectName: 'Garden shed',
     });
     const { page } = await browser.openApp();
-    await toProjects(page);
-    await page.getByRole('button', { name: 'Create new with AI' }).click();
+    await createWithAi(page);
 
     const dialog = page.getByRole('dialog', { name: 'Create new with AI' });
     const create = dialog.getByRole('button', { name: 'CREATE' });
@@ -103,8 +100,7 @@ describe('AI assistant', () => {
     await startServer({ csv: `id;name;duration;resources;notes;predecessors\n${answerRow}` });
     const { page } = await browser.openApp();
     const log = consoleOf(page);
-    await toProjects(page);
-    await page.getByRole('button', { name: 'Create new with AI' }).click();
+    await createWithAi(page);
     const dialog = page.getByRole('dialog', { name: 'Create new with AI' });
     await dialog.getByRole('textbox').fill(prompt);
     await dialog.getByRole('checkbox').check();
@@ -116,7 +112,6 @@ describe('AI assistant', () => {
       })
       .toBe(1);
     expect(await page.locator('img').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Create new with AI' }).isEnabled()).toBe(true);
     for (const line of log) {
       expect(line).not.toContain(prompt);
       expect(line).not.toContain(answerRow);

@@ -160,7 +160,7 @@ describe('the template gallery', () => {
       await page.getByRole('button', { name: 'Save file' }).click();
       const saveAs = page.getByRole('dialog', { name: 'Save project as' });
       await saveAs.getByRole('textbox').fill('Mine');
-      await saveAs.getByRole('button', { name: 'Save to new local file' }).click();
+      await saveAs.getByRole('button', { name: 'OK' }).click();
       await page.getByRole('button', { name: 'File saved' }).waitFor();
       await page.goBack();
       const tile = deviceList(page).getByRole('button', { name: 'Mine' });
