@@ -1,12 +1,9 @@
 import { bench, describe } from 'vitest';
-import { ZoomManager } from '../src/app_core/chart_data/zoom_manager.ts';
 import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
-import { TimeFormat } from '../src/app_core/objects/enums.ts';
 import { PlanningController } from '../src/app_core/planning_controller/planning_controller.ts';
-import { GanttChartConfig } from '../src/app_ui/configs/gantt_chart_config.ts';
-import { Printing } from '../src/app_ui/work_area/printable_gantt_chart/printing.ts';
 import { nodeFontLoader } from '../test/pdf_fonts_node.ts';
 import { generatePlan } from '../test/plan_generator.ts';
+import { exportPrinting } from '../test/printing_fixture.ts';
 
 const options = { iterations: 3, time: 0, warmupIterations: 1 };
 
@@ -16,19 +13,7 @@ for (const tasks of [1000, 5000]) {
     const controller = new PlanningController(plainLocalization);
     controller.openProject(generatePlan({ tasks, seed: 5, linksPerTask: 1 }));
     controller.reschedule();
-    const printing = new Printing(
-      controller.project,
-      new ZoomManager(),
-      new GanttChartConfig(true),
-      plainLocalization,
-      {
-        showRootSummaryTask: true,
-        timeFormat: TimeFormat.hours24,
-        highlightCriticalTasks: true,
-        showTaskNames: true,
-        showResourceNames: false,
-      },
-    );
+    const printing = exportPrinting(controller.project);
     const fonts = nodeFontLoader().load;
     let reported = false;
     bench(

@@ -3,6 +3,7 @@ import { FileController } from '../app_file/file_controller.ts';
 import type { AppGlobals } from './globals.ts';
 import { ProjectExporter } from './project_exporter.ts';
 import { renderChartPng } from './work_area/printable_gantt_chart/chart_image.ts';
+import { buildTaskTableScene } from './work_area/printable_gantt_chart/task_table_scene.ts';
 import { webFontLoader } from './work_area/printable_gantt_chart/pdf_fonts_web.ts';
 import type { PrintingOptions } from './work_area/printable_gantt_chart/printing.ts';
 import { LIGHT_CHART_PALETTE } from './work_area/views/gantt_chart/chart_palette.ts';
@@ -54,7 +55,21 @@ export function appProjectExporter(
         () => null,
         { temporary: true },
       ),
-    renderPng: (printing) => renderChartPng(printing, LIGHT_CHART_PALETTE),
+    renderPng: (printing) => {
+      const config = app.appConfig.printableGanttChartConfig;
+      const table = buildTaskTableScene(
+        {
+          project: printing.project,
+          localization: app.localization,
+          timeFormat: app.options.timeFormat,
+          showRootSummaryTask: app.options.showRootSummaryTask,
+        },
+        app.options.tasksDataTableOptions.getFilteredOrder(),
+        config.rowHeight,
+        config.headerHeight,
+      );
+      return renderChartPng(printing, LIGHT_CHART_PALETTE, table);
+    },
     ...callbacks,
   });
 }

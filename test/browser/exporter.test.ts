@@ -39,8 +39,11 @@ describe('exports from the work area', () => {
 
     const png = await exportFrom(page, 'Export to PNG');
     expect(png.name).toBe('Small plan.png');
-    // Header strip over one 48-pixel row per task (the root's row is off by default).
-    expect(pngSize(readFileSync(png.path)).height).toBe(56 + 3 * 48);
+    // Header strip over one 48-pixel row per task (the root's row is off by default); the task
+    // table (info, name and further columns) at the left of at least the plan's week of days.
+    const size = pngSize(readFileSync(png.path));
+    expect(size.height).toBe(56 + 3 * 48);
+    expect(size.width).toBeGreaterThan(68 + 460 + 7 * 35);
 
     const csv = await exportFrom(page, 'Export to CSV');
     expect(csv.name).toBe('Small plan.csv');

@@ -1,10 +1,8 @@
+import { exportPrinting } from '../../../../test/printing_fixture.ts';
 import { describe, expect, it } from 'vitest';
-import { ZoomManager } from '../../../app_core/chart_data/zoom_manager.ts';
 import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
-import { TimeFormat } from '../../../app_core/objects/enums.ts';
 import { PlanningController } from '../../../app_core/planning_controller/planning_controller.ts';
 import { START, task } from '../../../../test/controller_fixture.ts';
-import { GanttChartConfig } from '../../configs/gantt_chart_config.ts';
 import { LIGHT_CHART_PALETTE } from '../views/gantt_chart/chart_palette.ts';
 import {
   CANVAS_LIMITS,
@@ -14,7 +12,6 @@ import {
   THUMBNAIL_WIDTH,
   thumbnailWindow,
 } from './chart_image.ts';
-import { Printing } from './printing.ts';
 
 describe('image scale', () => {
   it.each([
@@ -49,19 +46,7 @@ describe('thumbnail', () => {
     const controller = new PlanningController(plainLocalization);
     controller.project.startDate = START;
     for (let i = 0; i < rows; i++) controller.addTask(task(`T${i}`, 1 + (i % days)));
-    return new Printing(
-      controller.project,
-      new ZoomManager(),
-      new GanttChartConfig(true),
-      plainLocalization,
-      {
-        showRootSummaryTask: true,
-        timeFormat: TimeFormat.hours24,
-        highlightCriticalTasks: false,
-        showTaskNames: true,
-        showResourceNames: false,
-      },
-    );
+    return exportPrinting(controller.project);
   }
 
   it.each([

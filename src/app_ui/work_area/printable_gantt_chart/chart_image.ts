@@ -59,15 +59,45 @@ function sceneSize(scene: ChartScene): { width: number; height: number } {
   };
 }
 
-/** The whole chart as PNG bytes; none when the browser gives no image. */
+/**
+ * The whole chart as PNG bytes, with the task table at its left when one is given (its rows
+ * level with the chart's); none when the browser gives no image.
+ */
 export function renderChartPng(
   printing: Printing,
   palette: ChartPalette,
+  table: ChartScene | null = null,
   pixelRatio = globalThis.devicePixelRatio ?? 1,
 ): Promise<Uint8Array | null> {
   const scene = printing.scene();
-  const { width, height } = sceneSize(scene);
-  return canvasToPng(paintChartImage(scene, palette, imageScale(width, height, pixelRatio)));
+  if (table === null) {
+    const { width, height } = sceneSize(scene);
+    return canvasToPng(paintChartImage(scene, palette, imageScale(width, height, pixelRatio)));
+  }
+  const chart = sceneSize(scene);
+  const width = table.header.width + chart.width;
+  const height = Math.max(chart.height, table.header.height + table.body.height);
+  const scale = imageScale(width, height, pixelRatio);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(width * scale));
+  canvas.height = Math.max(1, Math.ceil(height * scale));
+  const context = canvas.getContext('2d');
+  if (context === null) return Promise.resolve(null);
+  context.scale(scale, scale);
+  context.fillStyle = palette.card;
+  context.fillRect(0, 0, width, height);
+  for (const [part, x] of [
+    [table, 0],
+    [scene, table.header.width],
+  ] as const) {
+    context.save();
+    context.translate(x, 0);
+    paintSceneToCanvas(context, part.header, { palette });
+    context.translate(0, part.header.height);
+    paintSceneToCanvas(context, part.body, { palette });
+    context.restore();
+  }
+  return canvasToPng(canvas);
 }
 
 /** The window of a chart a thumbnail shows: its top left, at most 1600 × 1200. */

@@ -3,25 +3,15 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument, PDFName, PDFNumber } from 'pdf-lib';
+import { exportPrinting } from '../../../../test/printing_fixture.ts';
 import { describe, expect, it } from 'vitest';
-import { ZoomManager } from '../../../app_core/chart_data/zoom_manager.ts';
 import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
-import { TimeFormat } from '../../../app_core/objects/enums.ts';
 import { PlanningController } from '../../../app_core/planning_controller/planning_controller.ts';
 import { START, task } from '../../../../test/controller_fixture.ts';
 import { nodeFontLoader } from '../../../../test/pdf_fonts_node.ts';
-import { GanttChartConfig } from '../../configs/gantt_chart_config.ts';
 import { layerRect, primitivesIn } from '../views/gantt_chart/chart_scene.ts';
 import { MAX_PAGE_SIDE, pdfPageSize } from './pdf_scene_painter.ts';
-import { NoDefaultCalendarError, Printing } from './printing.ts';
-
-const OPTIONS = {
-  showRootSummaryTask: true,
-  timeFormat: TimeFormat.hours24,
-  highlightCriticalTasks: true,
-  showTaskNames: true,
-  showResourceNames: false,
-};
+import { NoDefaultCalendarError } from './printing.ts';
 
 function printingOf(names: readonly string[], rootName = 'Plan') {
   const controller = new PlanningController(plainLocalization);
@@ -29,13 +19,7 @@ function printingOf(names: readonly string[], rootName = 'Plan') {
   project.startDate = START;
   project.tasks.items[0]!.name = rootName;
   for (const name of names) controller.addTask(task(name, 2));
-  return new Printing(
-    project,
-    new ZoomManager(),
-    new GanttChartConfig(true),
-    plainLocalization,
-    OPTIONS,
-  );
+  return exportPrinting(project);
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'vorbelt-pdf-'));
