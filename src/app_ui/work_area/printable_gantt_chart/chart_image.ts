@@ -5,6 +5,7 @@ import {
   paintChartImage,
   paintSceneToCanvas,
 } from '../views/gantt_chart/scene_canvas_painter.ts';
+import { benchProbe } from '../views/gantt_chart/bench_probe.ts';
 import type { Printing } from './printing.ts';
 
 /**
@@ -63,16 +64,30 @@ function sceneSize(scene: ChartScene): { width: number; height: number } {
  * The whole chart as PNG bytes, with the task table at its left when one is given (its rows
  * level with the chart's); none when the browser gives no image.
  */
-export function renderChartPng(
+export async function renderChartPng(
   printing: Printing,
   palette: ChartPalette,
   table: ChartScene | null = null,
   pixelRatio = globalThis.devicePixelRatio ?? 1,
 ): Promise<Uint8Array | null> {
-  const scene = printing.scene();
+  const start = performance.now();
+  const canvas = drawChartImage(printing.scene(), palette, table, pixelRatio);
+  const bytes = canvas === null ? null : await canvasToPng(canvas);
+  if (canvas !== null) {
+    benchProbe()?.imageRendered?.('png', performance.now() - start, canvas.width, canvas.height);
+  }
+  return bytes;
+}
+
+function drawChartImage(
+  scene: ChartScene,
+  palette: ChartPalette,
+  table: ChartScene | null,
+  pixelRatio: number,
+): HTMLCanvasElement | null {
   if (table === null) {
     const { width, height } = sceneSize(scene);
-    return canvasToPng(paintChartImage(scene, palette, imageScale(width, height, pixelRatio)));
+    return paintChartImage(scene, palette, imageScale(width, height, pixelRatio));
   }
   const chart = sceneSize(scene);
   const width = table.header.width + chart.width;
@@ -82,7 +97,7 @@ export function renderChartPng(
   canvas.width = Math.max(1, Math.ceil(width * scale));
   canvas.height = Math.max(1, Math.ceil(height * scale));
   const context = canvas.getContext('2d');
-  if (context === null) return Promise.resolve(null);
+  if (context === null) return null;
   context.scale(scale, scale);
   context.fillStyle = palette.card;
   context.fillRect(0, 0, width, height);
@@ -97,7 +112,7 @@ export function renderChartPng(
     paintSceneToCanvas(context, part.body, { palette });
     context.restore();
   }
-  return canvasToPng(canvas);
+  return canvas;
 }
 
 /** The window of a chart a thumbnail shows: its top left, at most 1600 × 1200. */
@@ -119,6 +134,7 @@ export async function renderThumbnail(
   palette: ChartPalette,
 ): Promise<Uint8Array | null> {
   try {
+    const start = performance.now();
     const scene = printing.scene();
     const { width, height } = thumbnailWindow(scene);
     const canvas = document.createElement('canvas');
@@ -135,7 +151,9 @@ export async function renderThumbnail(
       palette,
       clip: { ...clip, h: Math.max(0, height - scene.header.height) },
     });
-    return await canvasToPng(canvas);
+    const bytes = await canvasToPng(canvas);
+    benchProbe()?.imageRendered?.('thumbnail', performance.now() - start, width, height);
+    return bytes;
   } catch {
     return null;
   }

@@ -19,6 +19,8 @@ export interface BenchProbe {
   painted?(at: number): void;
   /** A scroll repaint of a chart took this many milliseconds. */
   scrollPaint?(ms: number): void;
+  /** An exported image or a thumbnail was drawn and encoded in this many milliseconds. */
+  imageRendered?(kind: 'png' | 'thumbnail', ms: number, width: number, height: number): void;
 }
 
 export function benchProbe(): BenchProbe | undefined {
