@@ -82,65 +82,65 @@ export function buildTemplatePlan(
   project.startDate = plan.start;
   project.rootTask!.name = plan.title;
   const resources = new Map<string, Resource>();
-  for (const spec of plan.resources) {
+  for (const entry of plan.resources) {
     const resource = new Resource(project.defaultCalendar!);
-    resource.name = spec.name;
-    resource.type = resourceTypes[spec.type];
-    resource.cost.value = spec.cost;
+    resource.name = entry.name;
+    resource.type = resourceTypes[entry.type];
+    resource.cost.value = entry.cost;
     controller.addResource(resource, null);
-    resources.set(spec.name, resource);
+    resources.set(entry.name, resource);
   }
   const tasks = new Map<string, Task>();
   let previous: Task | null = null;
   let previousLevel = 0;
-  for (const spec of plan.tasks) {
-    if (spec.level < 1 || spec.level > previousLevel + 1) {
-      throw new Error(`Task "${spec.name}" skips an outline level`);
+  for (const entry of plan.tasks) {
+    if (entry.level < 1 || entry.level > previousLevel + 1) {
+      throw new Error(`Task "${entry.name}" skips an outline level`);
     }
     const task = new Task();
-    task.name = spec.name;
-    task.notes = spec.notes ?? '';
-    task.duration.value = (spec.days ?? 1) * DAY_SECONDS;
+    task.name = entry.name;
+    task.notes = entry.notes ?? '';
+    task.duration.value = (entry.days ?? 1) * DAY_SECONDS;
     task.duration.type = PeriodType.days;
     task.duration.isEstimate = false;
-    if (spec.milestone) {
+    if (entry.milestone) {
       task.duration.value = 0;
       task.isMilestone = true;
     }
-    if (spec.deadlineDay !== undefined) {
+    if (entry.deadlineDay !== undefined) {
       task.deadline = DateTime.addSeconds(
-        workingDaysAfter(plan.start, spec.deadlineDay),
+        workingDaysAfter(plan.start, entry.deadlineDay),
         17 * 3600,
       );
     }
     controller.addTask(task, previous);
     // Added at the level of the task before it: indent or outdent to the level asked.
     let level = task.outlineLevel;
-    while (level < spec.level) {
+    while (level < entry.level) {
       controller.indentTasks([task]);
       level++;
     }
-    while (level > spec.level) {
+    while (level > entry.level) {
       controller.unindentTasks([task]);
       level--;
     }
-    for (const link of spec.after ?? []) {
+    for (const link of entry.after ?? []) {
       const { on, type = 'FS', lagDays = 0 } = typeof link === 'string' ? { on: link } : link;
       const predecessor = tasks.get(on);
-      if (predecessor === undefined) throw new Error(`"${spec.name}" follows unknown "${on}"`);
+      if (predecessor === undefined) throw new Error(`"${entry.name}" follows unknown "${on}"`);
       const dependency = new TaskPredecessor(predecessor);
       dependency.dependency = dependencies[type];
       dependency.lag = new Lag(lagDays * DAY_SECONDS, PeriodType.days);
       task.predecessors.items.push(dependency);
     }
-    for (const [name, units] of spec.resources ?? []) {
+    for (const [name, units] of entry.resources ?? []) {
       const resource = resources.get(name);
-      if (resource === undefined) throw new Error(`"${spec.name}" uses unknown "${name}"`);
+      if (resource === undefined) throw new Error(`"${entry.name}" uses unknown "${name}"`);
       task.resourceAssignments.add(new ResourceAssignment(resource, units));
     }
-    tasks.set(spec.name, task);
+    tasks.set(entry.name, task);
     previous = task;
-    previousLevel = spec.level;
+    previousLevel = entry.level;
   }
   // Work follows from each task's duration and the units of its work resources.
   PropertyCalculator.updateWorkForAllTasks(project.tasks);

@@ -11,7 +11,12 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
+import type { Unique } from '../../../app_core/objects/unique.ts';
 import type { VerticalScrollLink } from '../views/gantt_chart/scroll_link.ts';
+
+/** Row key and selection of a table whose rows are plan objects: their uid and their own flag. */
+export const uniqueRowKey = (item: Unique): string => item.uid;
+export const uniqueIsSelected = (item: Unique): boolean => item.isSelected;
 
 /** Rows and the header strip are as high as the chart's beside them, so both stay in line. */
 export const ROW_HEIGHT = 48;

@@ -10,7 +10,14 @@ import type { Localization } from '../../i18n/localization.ts';
 import { ScreenStoreContext } from '../../screen_store.ts';
 import type { SelectionAwareController } from '../../selection_aware_controller.ts';
 import type { SelectionHandler } from '../../selection_handler.ts';
-import { CellText, DataTable, type DataTableColumn, type TapModifiers } from './data_table.tsx';
+import {
+  CellText,
+  DataTable,
+  uniqueIsSelected,
+  uniqueRowKey,
+  type DataTableColumn,
+  type TapModifiers,
+} from './data_table.tsx';
 
 export interface ItemTableProps {
   readonly controller: SelectionAwareController;
@@ -47,9 +54,6 @@ export function withBaseCalendar(resource: Resource, calendar: Calendar): Resour
   return copy;
 }
 
-const rowKeyOf = (item: Unique) => item.uid;
-const isSelectedOf = (item: Unique) => item.isSelected;
-
 /** Runs a selection change and redraws the screen; the plan's rows and layouts are kept. */
 function useSelectionChange(): (change: () => void) => void {
   const store = useContext(ScreenStoreContext);
@@ -62,11 +66,18 @@ function usePlanChange(): (change: () => void) => void {
   return (change) => (store === null ? change() : store.change(change));
 }
 
-function tapOf<T extends Unique>(
+/** Tap and long press of a table whose rows select several at a time. */
+function multiSelectionGestures<T extends Unique>(
   selection: SelectionHandler<T>,
   rebuild: (change: () => void) => void,
-): (item: T, modifiers: TapModifiers) => void {
-  return (item, { ctrl, shift }) => rebuild(() => selection.updateSelections(item, ctrl, shift));
+): {
+  onTap: (item: T, modifiers: TapModifiers) => void;
+  onLongPress: (item: T) => void;
+} {
+  return {
+    onTap: (item, { ctrl, shift }) => rebuild(() => selection.updateSelections(item, ctrl, shift)),
+    onLongPress: (item) => rebuild(() => selection.updateMultiSelection(item)),
+  };
 }
 
 const WARNING_WIDTH = 60;
@@ -175,13 +186,12 @@ export function ResourcesDataTable(props: ItemTableProps): ReactNode {
       label={loc.taskResourcesTab}
       columns={columns}
       rows={rows}
-      rowKey={rowKeyOf}
-      isSelected={isSelectedOf}
+      rowKey={uniqueRowKey}
+      isSelected={uniqueIsSelected}
       revision={revision}
       renderCell={renderCell}
       minWidth={800}
-      onTap={tapOf(selection, rebuild)}
-      onLongPress={(resource) => rebuild(() => selection.updateMultiSelection(resource))}
+      {...multiSelectionGestures(selection, rebuild)}
       onDoubleTap={props.onItemDoubleTapped}
       emptyText={loc.listEmptyResource}
     />
@@ -222,13 +232,12 @@ export function CalendarsDataTable(props: ItemTableProps): ReactNode {
       label={loc.drawerCalendars}
       columns={columns}
       rows={rows}
-      rowKey={rowKeyOf}
-      isSelected={isSelectedOf}
+      rowKey={uniqueRowKey}
+      isSelected={uniqueIsSelected}
       revision={revision}
       renderCell={renderCell}
       minWidth={0}
-      onTap={tapOf(selection, rebuild)}
-      onLongPress={(calendar) => rebuild(() => selection.updateMultiSelection(calendar))}
+      {...multiSelectionGestures(selection, rebuild)}
       onDoubleTap={props.onItemDoubleTapped}
     />
   );

@@ -13,7 +13,13 @@ import type { Localization } from '../../i18n/localization.ts';
 import { ScreenStoreContext } from '../../screen_store.ts';
 import type { SelectionHandler } from '../../selection_handler.ts';
 import type { VerticalScrollLink } from '../views/gantt_chart/scroll_link.ts';
-import { CellText, DataTable, type DataTableColumn } from './data_table.tsx';
+import {
+  CellText,
+  DataTable,
+  uniqueIsSelected,
+  uniqueRowKey,
+  type DataTableColumn,
+} from './data_table.tsx';
 import { TasksTableBuilder } from './tasks_table_builder.ts';
 
 /** The usage table is as wide as this; the name column gets what the six others leave. */
@@ -49,9 +55,6 @@ export interface ResourceUsageDataTableProps {
   readonly verticalScroll?: VerticalScrollLink;
   readonly onItemDoubleTapped: (item: Task | Resource) => void;
 }
-
-const rowKeyOf = (item: Unique) => item.uid;
-const isSelectedOf = (item: Unique) => item.isSelected;
 
 /** Each work resource (after the unassigned row) and the tasks it works on; one row selected. */
 export function ResourceUsageDataTable(props: ResourceUsageDataTableProps): ReactNode {
@@ -138,8 +141,8 @@ export function ResourceUsageDataTable(props: ResourceUsageDataTableProps): Reac
       label={loc.drawerResourceUsage}
       columns={columns}
       rows={usage.allItems}
-      rowKey={rowKeyOf}
-      isSelected={isSelectedOf}
+      rowKey={uniqueRowKey}
+      isSelected={uniqueIsSelected}
       revision={revision}
       renderCell={renderCell}
       minWidth={RESOURCE_USAGE_TABLE_WIDTH}

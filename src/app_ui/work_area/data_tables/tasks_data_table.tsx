@@ -10,7 +10,13 @@ import { StandardIcons, StandardSmallIcon } from '../../dialogs/common/standard_
 import { globals } from '../../globals.ts';
 import type { Localization } from '../../i18n/localization.ts';
 import type { VerticalScrollLink } from '../views/gantt_chart/scroll_link.ts';
-import { CellText, DataTable, type DataTableColumn } from './data_table.tsx';
+import {
+  CellText,
+  DataTable,
+  uniqueIsSelected,
+  uniqueRowKey,
+  type DataTableColumn,
+} from './data_table.tsx';
 import { AssignmentCell, InlineDateCell } from './inline_editors.tsx';
 import { TasksTableBuilder, type TasksTableInfo } from './tasks_table_builder.ts';
 
@@ -223,8 +229,8 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
       label={loc.drawerTasks}
       columns={columns}
       rows={rows}
-      rowKey={rowKeyOf}
-      isSelected={isSelectedOf}
+      rowKey={uniqueRowKey}
+      isSelected={uniqueIsSelected}
       revision={editorRevision}
       renderCell={renderCell}
       minWidth={minWidth}
@@ -240,6 +246,4 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
   );
 }
 
-const rowKeyOf = (task: Task) => task.uid;
-const isSelectedOf = (task: Task) => task.isSelected;
 const levelOf = (task: Task) => task.outlineLevel;
