@@ -19,7 +19,7 @@ afterEach(async () => {
 const button = (text: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent?.includes(text));
 
-async function open(signedIn: boolean) {
+async function open(signedIn: boolean, configured = true) {
   bed = await startGoogleTestBed({ signedIn });
   const info = signedIn ? await bed.controller.retrieveUserInfo() : null;
   const results: DialogResult[] = [];
@@ -28,7 +28,7 @@ async function open(signedIn: boolean) {
       userInfo={info}
       google={bed.controller}
       texts={En.instance}
-      configured
+      configured={configured}
       close={(result) => results.push(result)}
     />,
   );
@@ -56,5 +56,15 @@ describe('AccountDialog', () => {
     await act(async () => button('Sign in with Google')!.click());
     expect(results).toEqual([undefined]);
     expect(google.controller.signedIn.subscriberCount).toBe(1);
+  });
+
+  it('in a build without a client id says Drive is not configured, and sign-in does nothing', async () => {
+    const { google } = await open(false, false);
+    expect(document.body.textContent).toContain(En.instance.driveNotConfigured);
+    expect(document.body.textContent).not.toContain(En.instance.googleSignInIntro);
+    const signIn = button('Sign in with Google')!;
+    expect(signIn.disabled).toBe(true);
+    await act(async () => signIn.click());
+    expect(google.controller.googleAuth.isSignedIn).toBe(false);
   });
 });

@@ -31,7 +31,10 @@ export function UserInfoTile({ displayName, email, photoUrl }: UserInfoTileProps
   );
 }
 
-/** The text and the sign-in button shown to a user who is not signed in. */
+/**
+ * The text and the sign-in button shown to a user who is not signed in. A build without a Google
+ * client id says so instead of offering a sign-in that cannot work.
+ */
 export function GoogleViewNotSignedInBox({
   texts,
   onSignIn,
@@ -39,12 +42,14 @@ export function GoogleViewNotSignedInBox({
 }: {
   readonly texts: Localization;
   readonly onSignIn: () => void;
-  /** False in a build without a Google client id: the button cannot work there. */
+  /** False in a build without a Google client id. */
   readonly configured?: boolean;
 }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
-      <Typography sx={{ textAlign: 'center' }}>{texts.googleSignInIntro}</Typography>
+      <Typography sx={{ textAlign: 'center' }} role={configured ? undefined : 'status'}>
+        {configured ? texts.googleSignInIntro : texts.driveNotConfigured}
+      </Typography>
       <GoogleSignInButton text={texts.filesBtnSignIn} onPressed={onSignIn} enabled={configured} />
     </Box>
   );

@@ -819,6 +819,9 @@ export abstract class Localization extends LocalizationBase {
   get filesBtnSignIn(): string {
     return 'Sign in with Google';
   }
+  get driveNotConfigured(): string {
+    return 'Google Drive is not configured. Sign-in with Google is not available.';
+  }
   get errorNoPermissions(): string {
     return 'Signed in, but no file permissions granted. Please sign in again and grant permissions.';
   }

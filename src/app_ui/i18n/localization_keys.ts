@@ -388,6 +388,7 @@ export const uiTextKeys = [
   'errorReadingFile',
   'googleSignInIntro',
   'filesBtnSignIn',
+  'driveNotConfigured',
   'errorNoPermissions',
   'aiDialogTitle',
   'aiUserPrompt',

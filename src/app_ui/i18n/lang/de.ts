@@ -1067,6 +1067,9 @@ export class De extends Localization {
   override get filesBtnSignIn(): string {
     return 'Mit Google anmelden';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive ist nicht eingerichtet. Die Anmeldung mit Google ist nicht verfügbar.';
+  }
   override get errorNoPermissions(): string {
     return 'Angemeldet, aber keine Dateiberechtigungen erteilt. Bitte melden Sie sich erneut an und erteilen Sie die Berechtigungen.';
   }

@@ -1105,6 +1105,9 @@ export class Es extends Localization {
   override get filesBtnSignIn(): string {
     return 'Iniciar sesión con Google';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive no está configurado. El inicio de sesión con Google no está disponible.';
+  }
   override get errorNoPermissions(): string {
     return 'Sesión iniciada, pero no se concedieron permisos de archivo. Vuelve a iniciar sesión y concede los permisos.';
   }

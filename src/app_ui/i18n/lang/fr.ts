@@ -1112,6 +1112,9 @@ export class Fr extends Localization {
   override get filesBtnSignIn(): string {
     return 'Se connecter avec Google';
   }
+  override get driveNotConfigured(): string {
+    return "Google Drive n'est pas configuré. La connexion avec Google n'est pas disponible.";
+  }
   override get errorNoPermissions(): string {
     return "Connecté, mais aucune autorisation d'accès aux fichiers n'a été accordée. Veuillez vous reconnecter et accorder les autorisations.";
   }

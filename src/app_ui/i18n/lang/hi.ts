@@ -1215,6 +1215,9 @@ export class Hi extends Localization {
   override get filesBtnSignIn(): string {
     return 'Google से साइन इन करें';
   }
+  override get driveNotConfigured(): string {
+    return 'Google ड्राइव कॉन्फ़िगर नहीं है। Google से साइन इन उपलब्ध नहीं है।';
+  }
   override get errorNoPermissions(): string {
     return 'साइन इन हो गया, लेकिन फ़ाइल की अनुमतियां नहीं दी गईं। कृपया फिर से साइन इन करें और अनुमतियां दें।';
   }

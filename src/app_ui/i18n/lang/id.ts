@@ -1109,6 +1109,9 @@ export class Id extends Localization {
   override get filesBtnSignIn(): string {
     return 'Login dengan Google';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive belum dikonfigurasi. Login dengan Google tidak tersedia.';
+  }
   override get errorNoPermissions(): string {
     return 'Sudah login, tetapi izin file tidak diberikan. Login lagi dan berikan izin.';
   }

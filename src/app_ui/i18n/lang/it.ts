@@ -1135,6 +1135,9 @@ export class It extends Localization {
   override get filesBtnSignIn(): string {
     return 'Accedi con Google';
   }
+  override get driveNotConfigured(): string {
+    return "Google Drive non è configurato. L'accesso con Google non è disponibile.";
+  }
   override get errorNoPermissions(): string {
     return 'Accesso eseguito, ma non sono state concesse autorizzazioni per i file. Accedi di nuovo e concedi le autorizzazioni.';
   }

@@ -1142,6 +1142,9 @@ export class Ja extends Localization {
   override get filesBtnSignIn(): string {
     return 'Google でログイン';
   }
+  override get driveNotConfigured(): string {
+    return 'Google ドライブが設定されていません。Google でのログインは利用できません。';
+  }
   override get errorNoPermissions(): string {
     return 'ログインしましたが、ファイルへのアクセス権限が付与されていません。もう一度ログインして、権限を付与してください。';
   }

@@ -1183,6 +1183,9 @@ export class Ko extends Localization {
   override get filesBtnSignIn(): string {
     return 'Google 계정으로 로그인';
   }
+  override get driveNotConfigured(): string {
+    return 'Google 드라이브가 구성되지 않았습니다. Google 계정으로 로그인할 수 없습니다.';
+  }
   override get errorNoPermissions(): string {
     return '로그인했지만 파일 권한이 부여되지 않았습니다. 다시 로그인하여 권한을 부여하세요.';
   }

@@ -1122,6 +1122,9 @@ export class Ms extends Localization {
   override get filesBtnSignIn(): string {
     return 'Log masuk dengan Google';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive tidak dikonfigurasikan. Log masuk dengan Google tidak tersedia.';
+  }
   override get errorNoPermissions(): string {
     return 'Sudah log masuk, tetapi tiada kebenaran fail diberikan. Sila log masuk semula dan berikan kebenaran.';
   }

@@ -1174,6 +1174,9 @@ export class Pl extends Localization {
   override get filesBtnSignIn(): string {
     return 'Zaloguj się przez Google';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive nie jest skonfigurowany. Logowanie przez Google jest niedostępne.';
+  }
   override get errorNoPermissions(): string {
     return 'Zalogowano, ale nie przyznano uprawnień do plików. Zaloguj się ponownie i przyznaj uprawnienia.';
   }

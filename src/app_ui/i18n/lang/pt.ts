@@ -1115,6 +1115,9 @@ export class Pt extends Localization {
   override get filesBtnSignIn(): string {
     return 'Fazer login com o Google';
   }
+  override get driveNotConfigured(): string {
+    return 'O Google Drive não está configurado. O login com o Google não está disponível.';
+  }
   override get errorNoPermissions(): string {
     return 'Login feito, mas nenhuma permissão de arquivo foi concedida. Faça login novamente e conceda as permissões.';
   }

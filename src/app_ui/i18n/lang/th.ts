@@ -1180,6 +1180,9 @@ export class Th extends Localization {
   override get filesBtnSignIn(): string {
     return 'ลงชื่อเข้าใช้ด้วย Google';
   }
+  override get driveNotConfigured(): string {
+    return 'ยังไม่ได้กำหนดค่า Google Drive จึงไม่สามารถลงชื่อเข้าใช้ด้วย Google ได้';
+  }
   override get errorNoPermissions(): string {
     return 'ลงชื่อเข้าใช้แล้ว แต่ไม่ได้ให้สิทธิ์เข้าถึงไฟล์ โปรดลงชื่อเข้าใช้อีกครั้งและให้สิทธิ์';
   }

@@ -1197,6 +1197,9 @@ export class Tr extends Localization {
   override get filesBtnSignIn(): string {
     return 'Google ile oturum açın';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Drive yapılandırılmamış. Google ile oturum açma kullanılamıyor.';
+  }
   override get errorNoPermissions(): string {
     return 'Oturum açıldı ancak dosya izinleri verilmedi. Lütfen yeniden oturum açın ve izinleri verin.';
   }

@@ -1218,6 +1218,9 @@ export class Uk extends Localization {
   override get filesBtnSignIn(): string {
     return 'Увійти через Google';
   }
+  override get driveNotConfigured(): string {
+    return 'Google Диск не налаштовано. Вхід через Google недоступний.';
+  }
   override get errorNoPermissions(): string {
     return 'Ви ввійшли, але дозволів на доступ до файлів не надано. Увійдіть знову й надайте дозволи.';
   }

@@ -1192,6 +1192,9 @@ export class ZhCN extends Localization {
   override get filesBtnSignIn(): string {
     return '使用 Google 账号登录';
   }
+  override get driveNotConfigured(): string {
+    return '未配置 Google Drive。无法使用 Google 账号登录。';
+  }
   override get errorNoPermissions(): string {
     return '已登录，但未授予文件权限。请重新登录并授予权限。';
   }
