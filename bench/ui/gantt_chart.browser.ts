@@ -8,6 +8,7 @@ import { plainLocalization } from '../../src/app_core/i18n/localization_base.ts'
 import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
 import { chromiumPath } from '../../test/browser/browser.ts';
 import { generatedPlan, openPlan, planXml } from '../../test/browser/plan_files.ts';
+import { percentile, round } from './figures.ts';
 
 /**
  * The Gantt chart in the browser: the built app served on 127.0.0.1, headless chromium at
@@ -42,13 +43,6 @@ interface Figures {
   /** Of it: the edit through the planning controller (snapshot, reschedule), until the new layout. */
   releaseEditMs: number;
 }
-
-const percentile = (values: number[], p: number) => {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-};
-const round = (x: number) => Math.round(x * 10) / 10;
 
 /** The hooks the charts report to, and the click that shows the chart. */
 function installProbe(): void {
