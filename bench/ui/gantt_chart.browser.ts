@@ -2,13 +2,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, inject, it } from 'vitest';
 import { plainLocalization } from '../../src/app_core/i18n/localization_base.ts';
 import { PlanningController } from '../../src/app_core/planning_controller/planning_controller.ts';
-import { chromiumPath } from '../../test/browser/browser.ts';
 import { generatedPlan, openPlan, planXml } from '../../test/browser/plan_files.ts';
-import { percentile, round } from './figures.ts';
+import { benchBrowser, percentile, round } from './figures.ts';
 
 /**
  * The Gantt chart in the browser: the built app served on 127.0.0.1, headless chromium at
@@ -182,44 +181,32 @@ function planHeapMb(xml: string): number {
   return (after - before) / 1e6;
 }
 
-let browser: Browser | undefined;
-const results: Figures[] = [];
-
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  if (results.length === 0) return;
-  console.table(
-    results.map((r) => ({
-      plan: r.plan,
-      tasks: r.tasks,
-      'switch→bars ms': r.firstBarsMs,
-      'chart own ms': r.chartFirstBarsMs,
-      'vert p50/p95 ms': `${r.verticalP50} / ${r.verticalP95}`,
-      'vert paint p95': r.verticalPaintP95,
-      'horiz p50/p95 ms': `${r.horizontalP50} / ${r.horizontalP95}`,
-      'horiz paint p95': r.horizontalPaintP95,
-      'chart elements': r.chartElements,
-      'page elements': r.pageElements,
-      'heap MB': r.heapMb,
-      'beyond plan MB': round(r.heapMb - r.emptyAppHeapMb - r.planHeapMb),
-      'drag p95 ms': r.dragP95,
-      'release→paint ms': r.releaseToPaintMs,
-      'of it edit ms': r.releaseEditMs,
-    })),
-  );
-  mkdirSync('.test-results', { recursive: true });
-  writeFileSync('.test-results/bench-ui.json', JSON.stringify(results, null, 2));
-});
+const bench = benchBrowser<Figures>(
+  (r) => ({
+    plan: r.plan,
+    tasks: r.tasks,
+    'switch→bars ms': r.firstBarsMs,
+    'chart own ms': r.chartFirstBarsMs,
+    'vert p50/p95 ms': `${r.verticalP50} / ${r.verticalP95}`,
+    'vert paint p95': r.verticalPaintP95,
+    'horiz p50/p95 ms': `${r.horizontalP50} / ${r.horizontalP95}`,
+    'horiz paint p95': r.horizontalPaintP95,
+    'chart elements': r.chartElements,
+    'page elements': r.pageElements,
+    'heap MB': r.heapMb,
+    'beyond plan MB': round(r.heapMb - r.emptyAppHeapMb - r.planHeapMb),
+    'drag p95 ms': r.dragP95,
+    'release→paint ms': r.releaseToPaintMs,
+    'of it edit ms': r.releaseEditMs,
+  }),
+  (results) => {
+    mkdirSync('.test-results', { recursive: true });
+    writeFileSync('.test-results/bench-ui.json', JSON.stringify(results, null, 2));
+  },
+);
 
 async function emptyAppHeap(): Promise<number> {
-  const page = await browser!.newPage({ viewport: { width: 1600, height: 900 } });
+  const page = await bench.browser().newPage({ viewport: { width: 1600, height: 900 } });
   await page.goto(inject('appUrl'));
   await page.getByRole('button', { name: 'Show navigation' }).waitFor();
   await page.waitForTimeout(500);
@@ -229,7 +216,7 @@ async function emptyAppHeap(): Promise<number> {
 }
 
 async function measure(name: string, xml: string, tasks: number, emptyHeap: number) {
-  const context = await browser!.newContext({ viewport: { width: 1600, height: 900 } });
+  const context = await bench.browser().newContext({ viewport: { width: 1600, height: 900 } });
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   await page.goto(inject('appUrl'));
@@ -265,7 +252,7 @@ async function measure(name: string, xml: string, tasks: number, emptyHeap: numb
   );
   const after = await readProbe(page);
   await context.close();
-  results.push({
+  bench.results.push({
     plan: name,
     tasks,
     firstBarsMs: round(probe.renderedAt - probe.clickedAt),

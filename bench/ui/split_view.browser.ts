@@ -1,8 +1,7 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, inject, it } from 'vitest';
-import { chromiumPath } from '../../test/browser/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, inject, it } from 'vitest';
 import { generatedPlan, openPlan, planXml } from '../../test/browser/plan_files.ts';
-import { percentile, round } from './figures.ts';
+import { benchBrowser, percentile, round } from './figures.ts';
 
 /**
  * The split view (task table beside the chart) in the browser at 1600x900 on generated plans:
@@ -22,29 +21,13 @@ interface Figures {
   dateEditToPaintMs: number;
 }
 
-let browser: Browser | undefined;
-const results: Figures[] = [];
-
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  if (results.length === 0) return;
-  console.table(
-    results.map((r) => ({
-      tasks: r.tasks,
-      'scroll p50/p95 ms': `${r.scrollP50} / ${r.scrollP95}`,
-      'offsets differed': `${r.offsetMismatches} of ${r.scrollEvents}`,
-      'tap→selected paint ms': r.selectToPaintMs,
-      'date pick→paint ms': r.dateEditToPaintMs,
-    })),
-  );
-});
+const bench = benchBrowser<Figures>((r) => ({
+  tasks: r.tasks,
+  'scroll p50/p95 ms': `${r.scrollP50} / ${r.scrollP95}`,
+  'offsets differed': `${r.offsetMismatches} of ${r.scrollEvents}`,
+  'tap→selected paint ms': r.selectToPaintMs,
+  'date pick→paint ms': r.dateEditToPaintMs,
+}));
 
 /** Scrolls the table down in 120 steps, one per frame; the chart follows through the link. */
 async function scrollTogether(page: Page) {
@@ -148,7 +131,7 @@ async function dateEditToPaint(page: Page, row: number): Promise<number> {
 }
 
 async function measure(tasks: number) {
-  const context = await browser!.newContext({ viewport: { width: 1600, height: 900 } });
+  const context = await bench.browser().newContext({ viewport: { width: 1600, height: 900 } });
   const page = await context.newPage();
   await page.goto(inject('appUrl'));
   await openPlan(page, `split-${tasks}.xml`, planXml(generatedPlan(tasks)));
@@ -166,7 +149,7 @@ async function measure(tasks: number) {
   await page.waitForTimeout(300);
   const edit = await dateEditToPaint(page, 6);
   await context.close();
-  results.push({
+  bench.results.push({
     tasks,
     scrollP50: round(percentile(scroll.times, 50)),
     scrollP95: round(percentile(scroll.times, 95)),
