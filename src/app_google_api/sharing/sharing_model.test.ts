@@ -232,7 +232,7 @@ describe('editing the model', () => {
     },
   );
 
-  it('has no current user when the file reaches the user only through its link', () => {
+  it('has no current user when the file reaches the user only through its link, who may not change it', () => {
     const model = build([
       user('owner', 'boss@example.com'),
       { id: 'a', type: 'anyone', role: 'reader' },
@@ -240,7 +240,7 @@ describe('editing the model', () => {
     expect(() => model.getCurrent()).toThrow(
       new UnsupportedOperationError('No current user found.'),
     );
-    expect(() => model.canCurrentUserChangePermission()).toThrow('No current user found.');
+    expect(model.canCurrentUserChangePermission()).toBe(false);
     expect(build([]).canCurrentUserChangePermission()).toBe(false);
   });
 });

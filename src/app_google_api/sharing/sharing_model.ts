@@ -160,9 +160,14 @@ export class SharingModel {
     return current;
   }
 
+  /**
+   * Whether the signed-in user may change the sharing: an owner, or an editor where writers may
+   * share. A file that reaches the user only through its link lists nobody as the user: no.
+   */
   canCurrentUserChangePermission(): boolean {
-    if (this.users.length === 0) return false;
-    switch (this.getCurrent().role.role) {
+    const current = this.users.find((user) => user.isCurrentUser);
+    if (current === undefined) return false;
+    switch (current.role.role) {
       case SharingRole.owner:
         return true;
       case SharingRole.editor:

@@ -31,8 +31,9 @@ export function workActionHandlers(
     exportPngAction: () => state.deps.exports?.downloadPng(),
     exportCsvAction: () => state.deps.exports?.downloadCsv(),
     editAction: () => state.editFirstSelectedItem(),
-    // Never visible: the built-in switch that would show it is off.
-    shareOnGoogleAction: () => undefined,
+    // Hidden unless the built-in switch is on.
+    shareOnGoogleAction: () =>
+      state.deps.dialogs.shareOnGoogleById?.(state.deps.fileController.currentFileInfo.path),
     goToCalendarsAction: () => state.switchToCalendars(),
     goToResourceUsageAction: () => state.switchToResourceUsage(),
     goToResourcesAction: () => state.switchToResources(),

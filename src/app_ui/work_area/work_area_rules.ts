@@ -153,8 +153,9 @@ export class WorkAreaRules {
     return this.host.fileInfo().destination === SavingDestination.google;
   }
 
+  /** Only a plan on Drive can be shared, and only while the built-in switch is on. */
   isShareOnGoogleVisible(): boolean {
-    return this.host.isShareOnGoogleEnabled();
+    return this.host.isShareOnGoogleEnabled() && this.isFileOnGoogleDrive();
   }
 
   getAddButtonTooltip(): string {

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FileController } from '../../app_file/file_controller.ts';
 import { ActionItem } from '../action_item.ts';
-import { editOptions } from '../common_screen_actions.ts';
+import { editOptions, shareOnGoogleById } from '../common_screen_actions.ts';
 import { ShortcutsEnabler } from '../dialogs/common/shortcuts_enabler.tsx';
 import { globals, type AppGlobals } from '../globals.ts';
 import type { MyAppState } from '../my_app.tsx';
@@ -90,6 +90,7 @@ export function WorkAreaScreen({
       editOptions: async () => {
         await editOptions(app, root, screen);
       },
+      shareOnGoogleById: (fileId: string) => shareOnGoogleById(app, screen, fileId),
     };
     const screen: WorkAreaState = new WorkAreaState({
       controller: app.controller,

@@ -52,6 +52,8 @@ export interface WorkAreaDialogs {
   showProjectPropertiesDialog?(isEditMode: boolean, project: Project): DialogAnswer;
   /** Edits the user options on a copy and applies them when confirmed. */
   editOptions?(): Promise<void>;
+  /** Edits who may open the Drive file with this id, and writes it back when saved. */
+  shareOnGoogleById?(fileId: string): Promise<boolean>;
 }
 
 /** The four exports, made by the project exporter. */
