@@ -1,6 +1,6 @@
 // An in-memory Google Drive v3 service on 127.0.0.1 for tests: files with content and
 // permissions, the query forms and field masks the application sends, multipart uploads, a
-// request log, and switches that make requests fail.
+// request log, switches that make requests fail, and CORS for pages of another origin.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { GoogleApiEndpoints } from '../../src/app_google_api/google_api_config.ts';
@@ -316,6 +316,18 @@ export class FakeDriveServer {
   }
 
   private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // A page served from another origin reaches the fake as it reaches Google: through CORS.
+    response.setHeader('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, PATCH, DELETE',
+        'access-control-allow-headers': String(
+          request.headers['access-control-request-headers'] ?? '',
+        ),
+      });
+      response.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks);
