@@ -560,9 +560,7 @@ describe('faults a save must not make', () => {
 
 describe('exports', () => {
   it('share PNG, PDF and CSV under safe names and raise no event', async () => {
-    bed.device.shareSheet.closed = new Promise(() => undefined);
     expect(await bed.files.saveCsvFileAs('Plan: Q1', 'a,b\n')).toBe(true);
-    bed.device.shareSheet.closed = null;
     expect(await bed.files.savePngFileAs('Plan: Q1', pngBytes())).toBe(true);
     expect(await bed.files.savePdfFileAs('Plan: Q1', new Uint8Array([37]))).toBe(true);
     expect(
@@ -573,6 +571,23 @@ describe('exports', () => {
       ['Plan_ Q1.png', 'image/png'],
     ]);
     expect(bed.events).toEqual([]);
+  });
+
+  it.each([
+    ['CSV', () => bed.files.saveCsvFileAs('Plan', 'a,b\n')],
+    ['PNG', () => bed.files.savePngFileAs('Plan', pngBytes())],
+    ['PDF', () => bed.files.savePdfFileAs('Plan', new Uint8Array([37]))],
+  ])('a %s share that fails answers false, after the sheet is done', async (_kind, share) => {
+    let close!: () => void;
+    bed.device.shareSheet.closed = new Promise((resolve) => (close = resolve));
+    bed.device.shareSheet.failWith = new Error('refused');
+    let answered: boolean | null = null;
+    const result = share().then((ok) => (answered = ok));
+    await vi.waitFor(() => expect(bed.device.shareSheet.shares).toHaveLength(1));
+    expect(answered).toBeNull();
+    close();
+    await result;
+    expect(answered).toBe(false);
   });
 
   it('a temporary controller leaves the stored recent list as it was', async () => {

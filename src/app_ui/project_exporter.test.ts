@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { plainLocalization } from '../app_core/i18n/localization_base.ts';
 import { TimeFormat } from '../app_core/objects/enums.ts';
 import { FileDateTime } from '../app_google_api/file_data/file_date_time.ts';
@@ -12,6 +12,7 @@ import {
 import { nodeFontLoader } from '../../test/pdf_fonts_node.ts';
 import { GanttChartConfig } from './configs/gantt_chart_config.ts';
 import { ProjectExporter } from './project_exporter.ts';
+import { storedPlanExports } from './project_exporter_app.ts';
 import { workAreaExports } from './work_area/work_area_exports.ts';
 
 let bed: FileControllerBed;
@@ -83,8 +84,7 @@ describe('exports of the open plan', () => {
     await exporter.downloadPdfFromProject(planning.project, planning.zoomManager);
     await exporter.downloadCsvFromProject(planning.project);
     await exporter.downloadPngFromProject(planning.project, planning.zoomManager);
-    // The CSV share is started, not waited for: its place among the others may vary.
-    await vi.waitFor(() => expect(bed.device.shareSheet.shares).toHaveLength(3));
+    expect(bed.device.shareSheet.shares).toHaveLength(3);
     const files = bed.device.shareSheet.shares.flatMap((share) => share.files);
     const byName = new Map(files.map((f) => [f.name, f]));
     expect([...byName].map(([name, f]) => [name, f.mimeType]).sort()).toEqual([
@@ -99,15 +99,6 @@ describe('exports of the open plan', () => {
     expect(planning.getMSProjectXML()).toBe(before);
   });
 
-  it('a capture that gives no image saves nothing', async () => {
-    const planning = openPlan();
-    await exporterOf([], async () => null).exporter.downloadPngFromProject(
-      planning.project,
-      planning.zoomManager,
-    );
-    expect(bed.device.shareSheet.shares).toEqual([]);
-  });
-
   it('XML becomes a further plan file in the documents folder', async () => {
     const planning = openPlan();
     await exporterOf([]).exporter.downloadXmlFromProject(planning.project);
@@ -116,19 +107,56 @@ describe('exports of the open plan', () => {
     expect(decode(await bed.device.documents.readBytes(paths[0]!))).toContain('<Name>Deck</Name>');
   });
 
-  it('a failing export says so in the snack bar', async () => {
+  interface Breakage {
+    planning: ReturnType<typeof openPlan>;
+    image: { bytes: Uint8Array | null };
+  }
+  it.each([
+    [
+      'a plan that cannot be drawn',
+      'downloadPdf',
+      ({ planning }: Breakage) => {
+        planning.project.defaultCalendarUID = null;
+      },
+      'Error: Export to PDF',
+    ],
+    [
+      'a chart too large for an image here',
+      'downloadPng',
+      ({ image }: Breakage) => {
+        image.bytes = null;
+      },
+      'Error: Export to PNG → Export to PDF',
+    ],
+    [
+      'a CSV share that fails',
+      'downloadCsv',
+      () => {
+        bed.device.shareSheet.failWith = new Error('refused');
+      },
+      'Error: Export to CSV',
+    ],
+    [
+      'an image share that fails',
+      'downloadPng',
+      () => {
+        bed.device.shareSheet.failWith = new Error('refused');
+      },
+      'Error: Export to PNG',
+    ],
+  ] as const)('%s: the failure is said in the snack bar', async (_case, kind, breakIt, message) => {
     const planning = openPlan();
-    planning.project.defaultCalendarUID = null;
+    const image = { bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) as Uint8Array | null };
+    breakIt({ planning, image });
     const messages: string[] = [];
     const exports = workAreaExports(
-      exporterOf([]).exporter,
+      exporterOf([], async () => image.bytes).exporter,
       planning,
       plainLocalizationTexts,
       (t) => messages.push(t),
     );
-    await exports.downloadPdf();
-    expect(messages).toEqual(['Error: Export to PDF']);
-    expect(bed.device.shareSheet.shares).toEqual([]);
+    await exports[kind]();
+    expect(messages).toEqual([message]);
   });
 });
 
@@ -179,11 +207,26 @@ describe('exports of a stored plan', () => {
     exporter.dispose();
     await exporter.downloadCsv(deviceFile(path));
     expect(shown).toEqual([]);
-    // The CSV share is started, not waited for.
-    await vi.waitFor(() =>
-      expect(bed.device.shareSheet.shares.flatMap((s) => s.files).map((f) => f.name)).toEqual([
-        'Tunnel.csv',
-      ]),
+    expect(bed.device.shareSheet.shares.flatMap((s) => s.files).map((f) => f.name)).toEqual([
+      'Tunnel.csv',
+    ]);
+  });
+
+  it('from a file menu: an opening error is told once, a failing share after the opening too', async () => {
+    const broken = bed.device.documents.pathOf('broken.xml');
+    await bed.device.documents.writeBytes(broken, new TextEncoder().encode('<Project><Tasks>'));
+    const good = await bed.addDevicePlan('stored.xml', 'Tunnel');
+    const shown: string[] = [];
+    const menu = storedPlanExports(exporterOf(shown).exporter, plainLocalizationTexts, (t) =>
+      shown.push(t),
     );
+    await menu.onExportCsv(deviceFile(broken));
+    expect(shown).toEqual(['loading', 'loaded', 'Error reading file.']);
+    shown.length = 0;
+    bed.device.shareSheet.failWith = new Error('refused');
+    await menu.onExportPdf(deviceFile(good));
+    expect(shown).toEqual(['loading', 'loaded', 'Error: Export to PDF']);
+    await menu.onExportPng(deviceFile(good));
+    expect(shown.slice(3)).toEqual(['loading', 'loaded', 'Error: Export to PNG → Export to PDF']);
   });
 });

@@ -33,6 +33,26 @@ export interface ProjectExporterDeps {
   readonly showMessage?: (text: string) => void;
 }
 
+/** The browser gave no image of the chart: too large for its canvas (phones hold far less). */
+export class NoImageError extends Error {
+  constructor() {
+    super('The chart is too large for an image here.');
+    this.name = 'NoImageError';
+  }
+}
+
+/** The file controller could not write or hand over the export file. */
+export class ExportNotDeliveredError extends Error {
+  constructor(kind: string) {
+    super(`The ${kind} file could not be saved or shared.`);
+    this.name = 'ExportNotDeliveredError';
+  }
+}
+
+function delivered(ok: boolean, kind: string): void {
+  if (!ok) throw new ExportNotDeliveredError(kind);
+}
+
 /** The name exports are saved under: the root summary task's. */
 function exportName(project: Project): string {
   return project.tasks.items[0]?.name ?? '';
@@ -69,13 +89,15 @@ export class ProjectExporter {
 
   downloadCsvFromProject(project: Project, fileController?: FileController): Promise<void> {
     return this._withController(fileController, async (files) => {
-      await files.saveCsvFileAs(exportName(project), new CsvSerializer(',').serialize(project));
+      const csv = new CsvSerializer(',').serialize(project);
+      delivered(await files.saveCsvFileAs(exportName(project), csv), 'CSV');
     });
   }
 
   downloadXmlFromProject(project: Project): Promise<void> {
     return this._withController(undefined, async (files) => {
-      await files.saveXmlFileAs(exportName(project), new Serializer().serialize(project));
+      const xml = new Serializer().serialize(project);
+      delivered(await files.saveXmlFileAs(exportName(project), xml), 'XML');
     });
   }
 
@@ -86,11 +108,11 @@ export class ProjectExporter {
   ): Promise<void> {
     return this._withController(fileController, async (files) => {
       const bytes = await this.printing(project, zoomManager).outputPdf(this.deps.loadFont);
-      await files.savePdfFileAs(exportName(project), bytes);
+      delivered(await files.savePdfFileAs(exportName(project), bytes), 'PDF');
     });
   }
 
-  /** A capture that yields no image saves nothing. */
+  /** A capture that yields no image saves nothing and throws `NoImageError`. */
   downloadPngFromProject(
     project: Project,
     zoomManager: ZoomManager,
@@ -98,7 +120,8 @@ export class ProjectExporter {
   ): Promise<void> {
     return this._withController(fileController, async (files) => {
       const bytes = await this.getImageFromProject(project, zoomManager);
-      if (bytes !== null) await files.savePngFileAs(exportName(project), bytes);
+      if (bytes === null) throw new NoImageError();
+      delivered(await files.savePngFileAs(exportName(project), bytes), 'PNG');
     });
   }
 
@@ -123,7 +146,7 @@ export class ProjectExporter {
   downloadXml(fileInfo: FileInfo): Promise<void> {
     return this._download(fileInfo, async (opened, files) => {
       if (opened.xml === null) return;
-      await files.saveXmlFileAs(exportName(opened.project), opened.xml);
+      delivered(await files.saveXmlFileAs(exportName(opened.project), opened.xml), 'XML');
     });
   }
 

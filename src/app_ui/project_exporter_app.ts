@@ -1,7 +1,8 @@
 import { PlanningController } from '../app_core/planning_controller/planning_controller.ts';
 import { FileController } from '../app_file/file_controller.ts';
 import type { AppGlobals } from './globals.ts';
-import { ProjectExporter } from './project_exporter.ts';
+import type { FileInfo } from '../app_google_api/file_data/file_info.ts';
+import { NoImageError, ProjectExporter } from './project_exporter.ts';
 import { renderChartPng } from './work_area/printable_gantt_chart/chart_image.ts';
 import { buildTaskTableScene } from './work_area/printable_gantt_chart/task_table_scene.ts';
 import { webFontLoader } from './work_area/printable_gantt_chart/pdf_fonts_web.ts';
@@ -72,4 +73,61 @@ export function appProjectExporter(
     },
     ...callbacks,
   });
+}
+
+/** The texts an export's failure is told in: its menu entry's. */
+export interface ExportTexts {
+  readonly errorGeneric: string;
+  readonly menuExportToPNG: string;
+  readonly menuPrintable: string;
+  readonly menuExportToCSV: string;
+  readonly menuDownloadFile: string;
+}
+
+/**
+ * Runs exports so that one that fails says so, named after its menu entry, instead of ending
+ * silently. A chart too large for an image here points to the PDF, which has no such limit.
+ */
+export function exportGuard(
+  texts: ExportTexts,
+  showMessage: (text: string) => void,
+): (title: string, run: () => Promise<void>) => Promise<void> {
+  return async (title, run) => {
+    try {
+      await run();
+    } catch (error) {
+      showMessage(
+        error instanceof NoImageError
+          ? `${texts.errorGeneric}: ${texts.menuExportToPNG} → ${texts.menuPrintable}`
+          : `${texts.errorGeneric}: ${title}`,
+      );
+    }
+  };
+}
+
+/** The export entries of a stored plan's menu. */
+export interface StoredPlanExports {
+  readonly onExportCsv: (file: FileInfo) => Promise<void>;
+  readonly onExportPng: (file: FileInfo) => Promise<void>;
+  readonly onExportPdf: (file: FileInfo) => Promise<void>;
+  readonly onDownloadXml: (file: FileInfo) => Promise<void>;
+}
+
+/**
+ * Exports of plans stored but not open, for the file menus of the projects screen. Opening
+ * errors are told by the exporter's own message callback; a failure of the export after that
+ * here.
+ */
+export function storedPlanExports(
+  exporter: ProjectExporter,
+  texts: ExportTexts,
+  showMessage: (text: string) => void,
+): StoredPlanExports {
+  const guarded = exportGuard(texts, showMessage);
+  return {
+    onExportCsv: (file) => guarded(texts.menuExportToCSV, () => exporter.downloadCsv(file)),
+    onExportPng: (file) => guarded(texts.menuExportToPNG, () => exporter.downloadPng(file)),
+    onExportPdf: (file) => guarded(texts.menuPrintable, () => exporter.downloadPdf(file)),
+    onDownloadXml: (file) => guarded(texts.menuDownloadFile, () => exporter.downloadXml(file)),
+  };
 }

@@ -10,15 +10,44 @@ import { openPlan, smallPlanXml } from './plan_files.ts';
 const browser = useBrowser();
 const dir = mkdtempSync(join(tmpdir(), 'vorbelt-exports-'));
 
-/** Runs the overflow menu's entry and gives the file the browser downloaded. */
-async function exportFrom(page: Page, entry: string): Promise<{ name: string; path: string }> {
-  await page.getByRole('button', { name: 'Show menu' }).click();
+/**
+ * Runs the entry of the menu behind the button (the work area's overflow menu unless another
+ * is given) and gives the file the browser downloaded.
+ */
+async function exportFrom(
+  page: Page,
+  entry: string,
+  menu = 'Show menu',
+): Promise<{ name: string; path: string }> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
   const download = page.waitForEvent('download');
   await page.getByRole('menuitem', { name: entry }).click();
   const file = await download;
-  const path = join(dir, file.suggestedFilename());
+  const path = join(dir, `${Date.now()}-${file.suggestedFilename()}`);
   await file.saveAs(path);
   return { name: file.suggestedFilename(), path };
+}
+
+const pdfText = (path: string) => execFileSync('pdftotext', [path, '-'], { encoding: 'utf8' });
+const pdfPages = (path: string) => execFileSync('pdfinfo', [path], { encoding: 'utf8' });
+const csvFields = (path: string) =>
+  readFileSync(path, 'utf8')
+    .trim()
+    .split(/\r?\n/)
+    .slice(1)
+    .flatMap((line) => line.split(','));
+
+/** Saves the open plan under a new name on the device and goes back to the projects screen. */
+async function saveAsAndGoBack(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Save file as' }).click();
+  const saveAs = page.getByRole('dialog', { name: 'Save project as' });
+  await saveAs.getByRole('textbox').fill(name);
+  await saveAs.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'File saved' }).waitFor();
+  await page.getByRole('button', { name: 'Show navigation' }).click();
+  await page.getByRole('button', { name: 'Back to projects' }).click();
+  await page.getByRole('list', { name: 'This device' }).waitFor();
 }
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -33,9 +62,9 @@ describe('exports from the work area', () => {
 
     const pdf = await exportFrom(page, 'Export to PDF');
     expect(pdf.name).toBe('Small plan.pdf');
-    const text = execFileSync('pdftotext', [pdf.path, '-'], { encoding: 'utf8' });
+    const text = pdfText(pdf.path);
     for (const name of ['A', 'B', 'C']) expect(text.split(/\s+/)).toContain(name);
-    expect(execFileSync('pdfinfo', [pdf.path], { encoding: 'utf8' })).toMatch(/^Pages:\s+1$/m);
+    expect(pdfPages(pdf.path)).toMatch(/^Pages:\s+1$/m);
 
     const png = await exportFrom(page, 'Export to PNG');
     expect(png.name).toBe('Small plan.png');
@@ -47,8 +76,131 @@ describe('exports from the work area', () => {
 
     const csv = await exportFrom(page, 'Export to CSV');
     expect(csv.name).toBe('Small plan.csv');
-    const lines = readFileSync(csv.path, 'utf8').trim().split(/\r?\n/);
-    const fields = lines.slice(1).flatMap((line) => line.split(','));
-    expect(fields).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+    expect(csvFields(csv.path)).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+  });
+});
+
+describe('an image beyond what the browser can draw', () => {
+  it('gives no download but a message that points to the PDF', async () => {
+    const { page } = await browser.openApp();
+    // A browser that holds far smaller canvases, as phones do: past its area it gives no
+    // drawing context.
+    await page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        ...args: Parameters<typeof getContext>
+      ) {
+        if (this.width * this.height > 50_000) return null;
+        return getContext.apply(this, args);
+      } as typeof getContext;
+    });
+    await openPlan(page, 'small.xml', smallPlanXml());
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Export to PNG' }).click();
+    await page.getByText('Error: Export to PNG → Export to PDF').waitFor();
+    expect(downloads).toBe(0);
+  });
+});
+
+describe('exports of a stored plan from its file menu', () => {
+  it('PDF, PNG and CSV at week-over-day level, without opening the plan', async () => {
+    const { page } = await browser.openApp();
+    await openPlan(page, 'small.xml', smallPlanXml());
+    await saveAsAndGoBack(page, 'Stored');
+    const menu = 'Show menu: Stored';
+
+    const pdf = await exportFrom(page, 'Export to PDF', menu);
+    // Named after the plan's root task, not its file.
+    expect(pdf.name).toBe('Stored.pdf');
+    const text = pdfText(pdf.path);
+    expect(text.split(/\s+/)).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+    // Weeks over days.
+    expect(text).toContain("Mar 2 - Mar 8'25");
+    expect(text.split(/\s+/)).toEqual(expect.arrayContaining(['M', 'T', 'W', 'F']));
+    expect(pdfPages(pdf.path)).toMatch(/^Pages:\s+1$/m);
+
+    const png = await exportFrom(page, 'Export to PNG', menu);
+    expect(png.name).toBe('Stored.png');
+    expect(pngSize(readFileSync(png.path)).height).toBe(56 + 3 * 48);
+
+    const csv = await exportFrom(page, 'Export to CSV', menu);
+    expect(csv.name).toBe('Stored.csv');
+    expect(csvFields(csv.path)).toEqual(expect.arrayContaining(['A', 'B', 'C']));
+
+    // The screen stayed where it was, its loading bar gone.
+    expect(await page.getByRole('treegrid', { name: 'Tasks' }).count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+
+  it('a stored file that is no plan says so and exports nothing', async () => {
+    const { page } = await browser.openApp();
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      const file = await folder.getFileHandle('Broken.xml', { create: true });
+      const writable = await file.createWritable();
+      await writable.write('<Project><Tasks>');
+      await writable.close();
+    });
+    await page.reload();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.getByRole('button', { name: 'Show menu: Broken', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Export to PDF' }).click();
+    await page.getByText('Error reading file: incorrect XML.').waitFor();
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+});
+
+describe('the thumbnail stored with a save', () => {
+  it('a template plan edited and saved is listed with the picture of its chart', async () => {
+    const { page } = await browser.openApp();
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByRole('menuitem', { name: 'Create new from template' }).click();
+    await page
+      .getByRole('list', { name: 'Templates' })
+      .getByRole('button', { name: 'Tutorial Template' })
+      .click();
+    await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
+    await page.locator('main [role=row][aria-level] [data-column=showNameColumn]').first().click();
+    await page.keyboard.press('a');
+    const dialog = page.getByRole('dialog', { name: 'Add Task' });
+    await dialog.getByRole('textbox', { name: 'Name' }).fill('My own step');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => dialog.count()).toBe(0);
+    await saveAsAndGoBack(page, 'Tutorial copy');
+
+    const tile = page
+      .getByRole('list', { name: 'This device' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Tutorial copy' });
+    const image = tile.locator('img[data-thumbnail]');
+    await image.waitFor();
+    expect(await tile.locator('[data-placeholder]').count()).toBe(0);
+    // The chart's top left at one pixel per unit, within its bounds, with bars drawn on it:
+    // pixels of the chart's blue are among its colours.
+    const drawn = await image.evaluate(async (element) => {
+      const img = element as HTMLImageElement;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let blue = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 2]! > 150 && data[i]! < 100) blue++;
+      }
+      return { width: img.naturalWidth, height: img.naturalHeight, blue };
+    });
+    expect(drawn.width).toBeGreaterThan(400);
+    expect(drawn.width).toBeLessThanOrEqual(1600);
+    expect(drawn.height).toBeGreaterThan(56 + 48 * 5);
+    expect(drawn.height).toBeLessThanOrEqual(1200);
+    expect(drawn.blue).toBeGreaterThan(500);
   });
 });

@@ -52,14 +52,13 @@ export class MobileStorage extends DeviceStorage {
     );
   }
 
-  /** Starts the share without waiting for the sheet to close. */
-  override async saveCsvFileAs(projectName: string, csvText: string): Promise<boolean> {
-    void this.fileUtilsDevice.shareTextFile(
+  /** Waits for the share, so that a file that could not be handed over is reported. */
+  override saveCsvFileAs(projectName: string, csvText: string): Promise<boolean> {
+    return this.fileUtilsDevice.shareTextFile(
       this.getCsvFileNameFromProject(projectName),
       csvText,
       this.getSharePositionOrigin(),
     );
-    return true;
   }
 
   /** The plans (.xml and .mpp files) directly in the documents folder, sorted by `sortInfo`. */

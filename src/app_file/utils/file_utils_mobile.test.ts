@@ -169,12 +169,12 @@ describe('the share sheet', () => {
     expect(log.records.filter((r) => r.level === 'error')).toHaveLength(1);
   });
 
-  it('shares text as UTF-8 and passes a failing sheet on', async () => {
-    await utils.shareTextFile('Plan.csv', 'Name,Ä\n', null);
+  it('shares text as UTF-8, and gives false when the sheet fails', async () => {
+    expect(await utils.shareTextFile('Plan.csv', 'Name,Ä\n', null)).toBe(true);
     expect(decode(bed.shareSheet.shares[0]!.files[0]!.content)).toBe('Name,Ä\n');
     expect(bed.shareSheet.shares[0]!.files[0]!.mimeType).toBe('text/csv');
     bed.shareSheet.failWith = new Error('no sheet');
-    await expect(utils.shareTextFile('Plan.csv', 'x', null)).rejects.toThrow('no sheet');
+    expect(await utils.shareTextFile('Plan.csv', 'x', null)).toBe(false);
     expect(await bed.temporary.list()).toEqual([]);
   });
 });

@@ -140,29 +140,13 @@ export class FileUtilsMobile extends FileUtilsDevice {
     }
   }
 
-  /** As `shareBinaryFile` with UTF-8 text; a failing share sheet reaches the caller. */
-  async shareTextFile(
+  /** As `shareBinaryFile` with the text as UTF-8. */
+  shareTextFile(
     fileName: string,
     text: string,
     origin: SharePositionOrigin | null,
-  ): Promise<void> {
-    let path: string;
-    try {
-      path = this._getTempFilePath(fileName);
-      await this.device.temporary.writeBytes(path, new TextEncoder().encode(text));
-    } catch (error) {
-      this.logException(error);
-      return;
-    }
-    try {
-      await this.device.shareSheet.shareFiles(
-        [{ path, mimeType: mimeTypeOf(fileName) }],
-        fileName,
-        origin,
-      );
-    } finally {
-      await this._deleteTempFile(path);
-    }
+  ): Promise<boolean> {
+    return this.shareBinaryFile(fileName, new TextEncoder().encode(text), origin);
   }
 
   /** The first free name, reserved in `reserved` before anything else can run. */

@@ -24,6 +24,7 @@ import { StandardIconButton, StandardIcons } from '../dialogs/common/standard_ic
 import { globals, type AppGlobals } from '../globals.ts';
 import { useMyApp } from '../my_app.tsx';
 import { PlatformUtils } from '../platform_utils.ts';
+import { appProjectExporter, storedPlanExports } from '../project_exporter_app.ts';
 import { RouteType, route } from '../route_type.ts';
 import { useRevision, useScreenStore } from '../screen_store.ts';
 import {
@@ -75,6 +76,19 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
   const [templatesShown, setTemplatesShown] = useState(false);
   const [aiWrapper] = useState<{ current?: AiWrapper }>(() => ({}));
   const texts = app.localization;
+  // Stored plans export from their file menus, with this screen's loading bar and messages.
+  const [exporter] = useState(() =>
+    appProjectExporter(app, {
+      showLoading: () => setLoading(true),
+      hideLoading: () => setLoading(false),
+      showMessage: app.snackBar.show,
+    }),
+  );
+  useEffect(() => () => exporter.dispose(), [exporter]);
+  const fileExports = useMemo(
+    () => storedPlanExports(exporter, texts, app.snackBar.show),
+    [exporter, texts, app],
+  );
 
   useEffect(() => {
     const events = files.fileOperationEventsContainer;
@@ -286,7 +300,14 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
       >
         <Box sx={{ height: 12, flexShrink: 0 }} />
         {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-        <DeviceView fileController={files} app={app} emptyPicture={<Onboarding />} />
+        <DeviceView
+          fileController={files}
+          app={app}
+          emptyPicture={<Onboarding />}
+          onExportCsv={fileExports.onExportCsv}
+          onExportPng={fileExports.onExportPng}
+          onExportPdf={fileExports.onExportPdf}
+        />
       </Box>
       <SpeedDial
         ariaLabel={texts.actionCreateNew}

@@ -1,14 +1,7 @@
 import type { PlanningController } from '../../app_core/planning_controller/planning_controller.ts';
 import type { ProjectExporter } from '../project_exporter.ts';
+import { exportGuard, type ExportTexts } from '../project_exporter_app.ts';
 import type { WorkAreaExports } from './work_area_state.ts';
-
-export interface WorkAreaExportTexts {
-  readonly errorGeneric: string;
-  readonly menuExportToPNG: string;
-  readonly menuPrintable: string;
-  readonly menuExportToCSV: string;
-  readonly menuDownloadFile: string;
-}
 
 /**
  * The work area's four exports of the open plan, at the chart's current zoom level. An export
@@ -17,16 +10,10 @@ export interface WorkAreaExportTexts {
 export function workAreaExports(
   exporter: ProjectExporter,
   controller: Pick<PlanningController, 'project' | 'zoomManager'>,
-  texts: WorkAreaExportTexts,
+  texts: ExportTexts,
   showSnackBar: (text: string) => void,
 ): WorkAreaExports {
-  const guarded = async (title: string, run: () => Promise<void>) => {
-    try {
-      await run();
-    } catch {
-      showSnackBar(`${texts.errorGeneric}: ${title}`);
-    }
-  };
+  const guarded = exportGuard(texts, showSnackBar);
   return {
     downloadPng: () =>
       guarded(texts.menuExportToPNG, () =>
