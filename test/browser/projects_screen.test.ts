@@ -75,7 +75,7 @@ describe('the projects screen', () => {
     const { page } = await browser.openApp();
     await putDeviceFiles(page, { 'Pond.xml': namedPlanXml('Pond', ['Dig']) });
     await page.reload();
-    await deviceList(page).getByRole('button', { name: 'Pond' }).dblclick();
+    await deviceList(page).getByRole('button', { name: 'Pond', exact: true }).dblclick();
     await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
     await page.keyboard.press('a');
     const dialog = page.getByRole('dialog', { name: 'Add Task' });
@@ -84,7 +84,7 @@ describe('the projects screen', () => {
     await page.getByRole('button', { name: 'Save file' }).click();
     await page.getByRole('button', { name: 'File saved' }).waitFor();
     await page.goBack();
-    await deviceList(page).getByRole('button', { name: 'Pond' }).click();
+    await deviceList(page).getByRole('button', { name: 'Pond', exact: true }).click();
     await expect
       .poll(() =>
         page.locator('main [role=row][aria-level] [data-column=showNameColumn]').allTextContents(),
@@ -163,7 +163,7 @@ describe('the template gallery', () => {
       await saveAs.getByRole('button', { name: 'OK' }).click();
       await page.getByRole('button', { name: 'File saved' }).waitFor();
       await page.goBack();
-      const tile = deviceList(page).getByRole('button', { name: 'Mine' });
+      const tile = deviceList(page).getByRole('button', { name: 'Mine', exact: true });
       await tile.click();
       await expect.poll(() => taskNames(page)).toContain('My own step');
       expect((await taskNames(page))[0]).toBe(first);

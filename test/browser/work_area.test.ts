@@ -59,7 +59,10 @@ async function openDevicePlan(page: Page, name: string, tasks: readonly string[]
   await putDevicePlan(page, `${name}.xml`, namedPlanXml(name, tasks));
   // The list was read before the file was put there.
   await page.reload();
-  await page.getByRole('list', { name: 'This device' }).getByRole('button', { name }).click();
+  await page
+    .getByRole('list', { name: 'This device' })
+    .getByRole('button', { name, exact: true })
+    .click();
   await expect.poll(() => outline(page)).toEqual(tasks.map((task) => `1:${task}`));
 }
 
@@ -184,7 +187,7 @@ describe('the work area', () => {
     await page.getByRole('presentation').getByText('Orchard', { exact: true }).waitFor();
     await page.getByRole('presentation').getByRole('button', { name: 'Back to projects' }).click();
     const list = page.getByRole('list', { name: 'This device' });
-    await list.getByRole('button', { name: 'Orchard' }).waitFor();
+    await list.getByRole('button', { name: 'Orchard', exact: true }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
