@@ -1,7 +1,7 @@
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useFormValidator } from '../form_registry.ts';
+import { useForm, useFormValidator } from '../form_registry.ts';
 import type { TextValidator } from './field_validators.ts';
 import { ShortcutsDisabler } from './shortcuts_disabler.tsx';
 import { StandardLabel } from './standard_label.tsx';
@@ -81,6 +81,11 @@ export function StandardTextField({
   }, [value]);
 
   const { errorText } = useFormValidator(() => validator?.(latestText.current));
+  // Outside a form (the task side panel) nothing validates later: a refused text shows its
+  // message as it is typed, and gives way to the owner's value when the field is left.
+  const inForm = useForm() !== null;
+  const [liveError, setLiveError] = useState<string | undefined>(undefined);
+  const message = errorText ?? liveError ?? null;
   const lines = maxLines ?? 1;
 
   return (
@@ -100,8 +105,8 @@ export function StandardTextField({
           multiline={lines > 1}
           minRows={lines > 1 ? lines : undefined}
           maxRows={lines > 1 ? lines : undefined}
-          error={errorText !== null}
-          helperText={errorText}
+          error={message !== null}
+          helperText={message}
           onChange={(event) => {
             const element = event.target as HTMLInputElement;
             const next = element.value;
@@ -110,7 +115,13 @@ export function StandardTextField({
               element.selectionEnd ?? next.length,
             ];
             setText(next);
+            if (!inForm && validator !== undefined) setLiveError(validator(next));
             onChanged(next);
+          }}
+          onBlur={() => {
+            if (liveError === undefined) return;
+            setLiveError(undefined);
+            setText(value);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && lines === 1 && onSubmitted !== undefined) {
@@ -122,6 +133,7 @@ export function StandardTextField({
           }}
           slotProps={{
             htmlInput: { maxLength, inputMode: keyboardType },
+            formHelperText: { role: liveError === undefined ? undefined : 'alert' },
             input: {
               startAdornment:
                 prefixText === undefined ? undefined : (

@@ -6,11 +6,12 @@ import Select from '@mui/material/Select';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useId, useReducer, useState, type ReactNode } from 'react';
 import type { TaskConstraint, TaskType } from '../../../app_core/objects/enums.ts';
 import type { Task } from '../../../app_core/objects/task.ts';
 import type { Project } from '../../../app_core/project/project.ts';
 import { globals } from '../../globals.ts';
+import { useForm } from '../form_registry.ts';
 import { CalendarSelector } from '../common/calendar_selector.tsx';
 import { ChoiceDropdown } from '../common/choice_dropdown.tsx';
 import { CostField } from '../common/cost_field.tsx';
@@ -76,17 +77,21 @@ export function TaskNameField({
   task,
   onChanged,
   isEditable,
-}: Omit<TaskViewProps, 'project'>): ReactNode {
+  autofocus = true,
+}: Omit<TaskViewProps, 'project'> & { autofocus?: boolean }): ReactNode {
   const texts = globals.localization;
+  const inForm = useForm() !== null;
   return (
     <StandardTextField
       value={task.name}
       label={texts.commonName}
       maxLength={255}
-      autofocus
+      autofocus={autofocus}
       enabled={isEditable}
       validator={nameValidator(task, texts)}
       onChanged={(text) => {
+        // Outside a form nothing validates at a save: an empty name never reaches the task.
+        if (!inForm && text === '') return;
         task.name = text;
         onChanged?.();
       }}
@@ -105,10 +110,14 @@ export function PercentCompleteSlider({
   enabled: boolean;
 }): ReactNode {
   const texts = globals.localization;
-  const [value, setValue] = useState(task.percentComplete.value);
+  const captionId = useId();
+  // Only while dragging does the slider show its own value; otherwise the task's (a new copy
+  // after a commit or an undo).
+  const [dragged, setDragged] = useState<number | null>(null);
+  const value = dragged ?? task.percentComplete.value;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, width: '100%' }}>
-      <Typography variant="subtitle1" id="percent-caption" sx={{ whiteSpace: 'nowrap' }}>
+      <Typography variant="subtitle1" id={captionId} sx={{ whiteSpace: 'nowrap' }}>
         {texts.taskPercentComplete}
       </Typography>
       <Slider
@@ -117,13 +126,16 @@ export function PercentCompleteSlider({
         max={100}
         disabled={!enabled}
         value={value}
-        aria-labelledby="percent-caption"
+        aria-labelledby={captionId}
         onChange={(_e, v) => {
           const next = sliderPercent(v);
           task.percentComplete.value = next;
-          setValue(next);
+          setDragged(next);
         }}
-        onChangeCommitted={() => onChanged?.()}
+        onChangeCommitted={() => {
+          setDragged(null);
+          onChanged?.();
+        }}
       />
       <Typography sx={{ minWidth: 28, textAlign: 'end' }}>{value}</Typography>
     </Box>
@@ -136,7 +148,8 @@ export function TaskPropertiesGeneralView({
   task,
   onChanged,
   isEditable,
-}: TaskViewProps): ReactNode {
+  focusName = true,
+}: TaskViewProps & { focusName?: boolean }): ReactNode {
   const texts = globals.localization;
   const change = useChange(onChanged);
   const rules = taskFieldRules(project, task, isEditable);
@@ -144,7 +157,12 @@ export function TaskPropertiesGeneralView({
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
         <Box sx={{ flex: '1 1 auto' }}>
-          <TaskNameField task={task} onChanged={onChanged} isEditable={isEditable} />
+          <TaskNameField
+            task={task}
+            onChanged={onChanged}
+            isEditable={isEditable}
+            autofocus={focusName}
+          />
         </Box>
         <Tooltip title={texts.taskColorTooltip}>
           <Box sx={{ pt: '34px' }}>
@@ -240,16 +258,17 @@ export function TaskConstraintGroup({
   const change = useChange(onChanged);
   const rules = taskFieldRules(project, task, isEditable);
   const entries = constraintEntries(project, task);
+  const captionId = useId();
   return (
     <Box sx={{ width: '100%' }}>
-      <StandardLabel label={texts.taskConstraint} id="constraint-caption" />
+      <StandardLabel label={texts.taskConstraint} id={captionId} />
       <Select
         fullWidth
         variant="filled"
         hiddenLabel
         size="small"
         disabled={!rules.rootRule}
-        inputProps={{ 'aria-labelledby': 'constraint-caption' }}
+        labelId={captionId}
         value={task.constraintType}
         onChange={(e) => {
           applyConstraint(project, task, Number(e.target.value) as TaskConstraint);
@@ -310,7 +329,7 @@ export function TaskPropertiesAdvancedView({
       />
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-end' }}>
         <Box sx={{ flex: '1 1 0' }}>
-          <StandardLabel label={texts.taskType} id="type-caption" />
+          <StandardLabel label={texts.taskType} />
           <ChoiceDropdown<TaskType>
             value={task.type}
             choices={TASK_TYPES}

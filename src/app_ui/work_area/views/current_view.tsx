@@ -103,11 +103,13 @@ export function CurrentView(props: CurrentViewProps): ReactNode {
   );
   const sidePanel = () => (
     <TaskPropertiesSidePanel
+      project={project}
       task={controller.taskSelection.getFirstSelectedItem()}
       revision={revision}
       isEditable={isEditMode}
       localization={loc}
       onTaskChanged={props.onTaskChanged}
+      onAddResource={props.addResourceInDialogs}
     />
   );
   const divider = globals.appConfig.ganttChartConfig.thinSplitDivider ? 4 : 6;

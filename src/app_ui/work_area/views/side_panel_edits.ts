@@ -14,12 +14,13 @@ const windowTimers: EditTimers = {
 };
 
 /**
- * Gathers consecutive edits of one field of one task into one commit: typing a name is one undo
- * step (and one reschedule), not one per key. A pause, another field or task, or `flush` (the
- * field lost the focus, the panel goes) ends the step.
+ * Turns the side panel's changes of a task copy into commits. Typing in one field is gathered
+ * into one commit (one undo step and one reschedule, not one per key); a pause, another field or
+ * task, or `flush` (the field lost the focus, the panel goes) ends the step. A change made at once
+ * (a tick, a pick, a toggle) is committed at once.
  */
 export class SidePanelEdits {
-  private pending: { task: Task; field: string; copy: Task } | null = null;
+  private pending: { task: Task; field: unknown; copy: Task } | null = null;
   private timer: unknown = null;
 
   constructor(
@@ -28,22 +29,40 @@ export class SidePanelEdits {
     private readonly pauseMs = EDIT_PAUSE_MS,
   ) {}
 
+  /** The copy the controls change: the one holding typing not yet committed, else a fresh one. */
+  copyOf(task: Task): Task {
+    return this.pending?.task === task ? this.pending.copy : task.clone();
+  }
+
   /** The copy holding the edits not yet committed of that task, if any. */
   pendingCopyOf(task: Task): Task | undefined {
     return this.pending?.task === task ? this.pending.copy : undefined;
   }
 
-  /** Applies one edit to the pending copy (a fresh one for another field or task). */
-  edit(task: Task, field: string, apply: (copy: Task) => void): void {
-    if (this.pending !== null && (this.pending.task !== task || this.pending.field !== field))
+  /** Typing in `field` changed `copy` (of `task`): committed after a pause or when ended. */
+  typed(task: Task, copy: Task, field: unknown): void {
+    const pending = this.pending;
+    if (pending !== null && (pending.task !== task || pending.copy !== copy)) this.flush();
+    else if (pending !== null && pending.field !== field) {
+      // Both fields are in this copy already (the focus did not leave the first): one step.
       this.flush();
-    this.pending ??= { task, field, copy: task.clone() };
-    apply(this.pending.copy);
+      return;
+    }
+    this.pending ??= { task, field, copy };
     this.stopTimer();
     this.timer = this.timers.set(() => {
       this.timer = null;
       this.flush();
     }, this.pauseMs);
+  }
+
+  /** A change made at once: what was typed before in another copy goes first, then this. */
+  changed(task: Task, copy: Task): void {
+    const pending = this.pending;
+    if (pending !== null && (pending.task !== task || pending.copy !== copy)) this.flush();
+    this.stopTimer();
+    this.pending = null;
+    this.commit(task, copy);
   }
 
   /** Commits what is pending at once. */
