@@ -95,7 +95,7 @@ export function AddTaskDialog({
       trailing={
         <Tooltip title={texts.taskColorTooltip}>
           <Box>
-            <TaskColorField task={task} enabled onChanged={redraw} />
+            <TaskColorField task={task} enabled label={texts.taskColorTooltip} onChanged={redraw} />
           </Box>
         </Tooltip>
       }

@@ -180,6 +180,40 @@ describe('editing through the work area', () => {
     expect(state.rules.undoTitle()).toBe('Undo edit task');
   });
 
+  it('a plan without calendars gets the standard one with a new resource, kept in its file', async () => {
+    const project = controller.project;
+    for (const calendar of [...project.calendars.items]) project.calendars.remove(calendar);
+    project.defaultCalendarUID = null;
+    const { state } = makeState();
+    let offered: string[] = [];
+    let answer = false;
+    state.deps.dialogs.showAddResourceDialog = async (calendars, defaultCalendar, resource) => {
+      offered = calendars.map((calendar) => calendar.name);
+      expect(defaultCalendar).toBeNull();
+      expect(calendars).toContain(resource.baseCalendar);
+      resource.name = 'Bob';
+      return answer;
+    };
+    await state.addResource();
+    expect(project.calendars.items).toEqual([]);
+    expect(project.resources.items).toEqual([]);
+    answer = true;
+    await state.addResource();
+    expect(offered).toEqual(['Standard']);
+    const bob = project.resources.items.find((resource) => resource.name === 'Bob')!;
+    expect(project.calendars.items).toEqual([bob.baseCalendar]);
+    // Written and read again, the resource is still there, on its calendar.
+    const reread = new SelectionAwareController(En.instance);
+    expect(reread.openXML(controller.getMSProjectXML())).not.toBeNull();
+    expect(
+      reread.project.resources.items.map((r) => `${r.name} on ${r.baseCalendar.name}`),
+    ).toEqual(['Bob on Standard']);
+    // The resource goes with one undo step, its calendar with the one before it.
+    controller.undo();
+    expect(project.resources.items).toEqual([]);
+    expect(state.rules.undoTitle()).toBe('Undo add calendar');
+  });
+
   it('a calendar that may not go is reported by name; the others go', () => {
     const { state, snacks, run } = makeState();
     const calendars = controller.project.calendars.items;

@@ -240,13 +240,23 @@ export class WorkAreaState {
     if (!show || !this._shown) return false;
     const project = this.project;
     const defaultCalendar = project.defaultCalendar ?? null;
-    const resource = new Resource(defaultCalendar ?? Calendar.withWeekDays());
-    const calendars = project.calendars.items;
+    // A resource works on a calendar of the plan (a plan file keeps no resource without one):
+    // a plan without any calendar gets the standard calendar together with the resource.
+    const standard =
+      project.calendars.items.length === 0
+        ? Calendar.getStandardCalendar(this.controller.localization)
+        : null;
+    const calendars = standard === null ? project.calendars.items : [standard];
+    const resource = new Resource(defaultCalendar ?? calendars[0] ?? Calendar.withWeekDays());
     if ((await show.call(this.deps.dialogs, calendars, defaultCalendar, resource)) !== true) {
       return false;
     }
     if (!this._shown) return false;
     this.rebuild(() => {
+      if (standard !== null && project.calendars.items.length === 0) {
+        this.controller.addCalendar(standard, null);
+        resource.baseCalendar = standard;
+      }
       if (ignoreSelection) this.controller.addResource(resource, null);
       else this.controller.addResourceBelowSelected(resource);
     });

@@ -166,7 +166,12 @@ export function TaskPropertiesGeneralView({
         </Box>
         <Tooltip title={texts.taskColorTooltip}>
           <Box sx={{ pt: '34px' }}>
-            <TaskColorField task={task} onChanged={change} enabled={isEditable} />
+            <TaskColorField
+              task={task}
+              onChanged={change}
+              enabled={isEditable}
+              label={texts.taskColorTooltip}
+            />
           </Box>
         </Tooltip>
       </Box>
