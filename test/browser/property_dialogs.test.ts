@@ -128,6 +128,35 @@ describe('assignments', () => {
   });
 });
 
+describe('add task dialog', () => {
+  it('adds a task with its colour and a resource, drawn in the chart, undone in one step', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    await openPlan(page, 'usage.xml', smallPlanXml({ overallocated: true }));
+    await expect.poll(() => page.locator('[data-layer=body] [data-part="bar"]').count()).toBe(3);
+    await page.locator('button.MuiFab-root').click();
+    const dialog = page.getByRole('dialog', { name: 'Add Task' });
+    await dialog.getByRole('textbox', { name: 'Name' }).fill('Survey');
+    await dialog.getByRole('button', { name: 'Color in Gantt chart' }).click();
+    const swatch = page.getByRole('button', { name: 'FF4CAF50' });
+    const colour = await swatch.evaluate((e) => getComputedStyle(e).backgroundColor);
+    await swatch.click();
+    await dialog.getByRole('checkbox', { name: 'Ann' }).check();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    await expect.poll(() => page.locator('[data-layer=body] [data-part="bar"]').count()).toBe(4);
+    expect(await bar(page, 3).evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(colour);
+    expect(await bar(page, 0).evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe(
+      colour,
+    );
+    await expect
+      .poll(() => page.locator('[data-layer=body] [data-part="label"]').nth(3).textContent())
+      .toContain('Ann');
+    await page.keyboard.press('Control+z');
+    await expect.poll(() => page.locator('[data-layer=body] [data-part="bar"]').count()).toBe(3);
+  });
+});
+
 describe('project dialog', () => {
   it('plans from the finish date, reschedules the plan, undone in one step', async () => {
     const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });

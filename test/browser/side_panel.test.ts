@@ -108,3 +108,26 @@ describe('task side panel', () => {
     await undoNamed('add resource').waitFor();
   });
 });
+
+describe('task side panel slider', () => {
+  it('drags % complete as one step, committed when the drag ends', async () => {
+    const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
+    await openPlan(page, 'small.xml', smallPlanXml());
+    const panel = await panelOn(page, 'A');
+    const slider = panel.getByRole('slider', { name: '% Complete:' });
+    const track = (await panel.locator('.MuiSlider-root').boundingBox())!;
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + 1, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.2, y, { steps: 5 });
+    // Nothing is committed while the thumb moves.
+    expect(await undo(page).isDisabled()).toBe(true);
+    await page.mouse.move(track.x + track.width * 0.376, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('38');
+    await page.getByRole('button', { name: 'Undo edit task' }).waitFor();
+    await undo(page).click();
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('0');
+    expect(await undo(page).isDisabled()).toBe(true);
+  });
+});
