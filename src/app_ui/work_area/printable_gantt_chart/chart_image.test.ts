@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
 import { PlanningController } from '../../../app_core/planning_controller/planning_controller.ts';
 import { START, task } from '../../../../test/controller_fixture.ts';
+import { generatedPlan } from '../../../../test/browser/plan_files.ts';
 import { LIGHT_CHART_PALETTE } from '../views/gantt_chart/chart_palette.ts';
+import { rectsMeet, type SceneLayer } from '../views/gantt_chart/chart_scene.ts';
 import {
   CANVAS_LIMITS,
   imageScale,
   renderThumbnail,
   THUMBNAIL_HEIGHT,
   THUMBNAIL_WIDTH,
+  thumbnailScene,
   thumbnailWindow,
 } from './chart_image.ts';
 
@@ -60,6 +63,25 @@ describe('thumbnail', () => {
     expect(size.height).toBeLessThanOrEqual(THUMBNAIL_HEIGHT);
     if (bounded) expect(size).toEqual({ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT });
     else expect(size).toEqual({ width: Math.ceil(whole.width), height: whole.height });
+  });
+
+  it('draws, in its window, exactly what the whole chart has there', () => {
+    // Linked rows, so that lines and arrows cross the window's bottom edge.
+    const project = generatedPlan(300);
+    const printing = exportPrinting(project);
+    const whole = printing.scene();
+    const { scene, width, height } = thumbnailScene(printing);
+    expect({ width, height }).toEqual(thumbnailWindow(whole));
+    expect(scene.body.primitives.length).toBeLessThan(whole.body.primitives.length / 5);
+    const bodyWindow = { x: 0, y: 0, w: width, h: height - whole.header.height };
+    const inWindow = (layer: SceneLayer) =>
+      layer.primitives
+        .filter((p) => rectsMeet(p, bodyWindow))
+        .map((p) => ({ ...p, h: Math.min(p.y + p.h, bodyWindow.h) - p.y }));
+    const drawn = inWindow(scene.body);
+    expect(drawn.some((p) => p.part === 'line' && p.y + p.h >= bodyWindow.h)).toBe(true);
+    expect(drawn).toEqual(inWindow(whole.body));
+    expect(scene.header.primitives).toEqual(whole.header.primitives);
   });
 
   it('a chart that cannot be drawn gives no thumbnail instead of failing the save', async () => {

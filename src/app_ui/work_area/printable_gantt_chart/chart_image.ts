@@ -1,3 +1,4 @@
+import { ChartInfo } from '../../../app_core/chart_data/chart_info.ts';
 import { type ChartPalette } from '../views/gantt_chart/chart_palette.ts';
 import { type ChartScene } from '../views/gantt_chart/chart_scene.ts';
 import {
@@ -6,7 +7,8 @@ import {
   paintSceneToCanvas,
 } from '../views/gantt_chart/scene_canvas_painter.ts';
 import { benchProbe } from '../views/gantt_chart/bench_probe.ts';
-import type { Printing } from './printing.ts';
+import { ICON_SIZE } from '../views/gantt_chart/gantt_chart_scene.ts';
+import { Printing } from './printing.ts';
 
 /**
  * What a canvas may hold. Chromium takes 32,767 pixels a side, but phones run out of memory far
@@ -28,6 +30,11 @@ export const CANVAS_LIMITS: CanvasLimits = {
 /** The thumbnail stored with a plan shows at most this window of the chart, from its top left. */
 export const THUMBNAIL_WIDTH = 1600;
 export const THUMBNAIL_HEIGHT = 1200;
+/**
+ * Pixels per chart unit of a thumbnail. A list tile shows it a few hundred pixels wide, and
+ * encoding the PNG costs most of its time, which grows with its area.
+ */
+export const THUMBNAIL_SCALE = 0.5;
 
 /**
  * The scale an image of a chart this large is drawn at: the device's pixel ratio (capped), or
@@ -118,15 +125,64 @@ function drawChartImage(
 /** The window of a chart a thumbnail shows: its top left, at most 1600 × 1200. */
 export function thumbnailWindow(scene: ChartScene): { width: number; height: number } {
   const { width, height } = sceneSize(scene);
+  return windowOf(width, height);
+}
+
+function windowOf(width: number, height: number): { width: number; height: number } {
   return {
     width: Math.max(1, Math.min(THUMBNAIL_WIDTH, Math.ceil(width))),
     height: Math.max(1, Math.min(THUMBNAIL_HEIGHT, Math.ceil(height))),
   };
 }
 
+/** The layout cut to what reaches into the top `height` units of the body. */
+function topRowsOf(info: ChartInfo, height: number): ChartInfo {
+  return new ChartInfo(
+    info,
+    info.items.filter((item) => item.top < height),
+    info.lines.filter((line) => line.top < height),
+    // An arrow's icon stands above its point.
+    info.arrows.filter((arrow) => arrow.y - ICON_SIZE < height),
+    info.currentDatePosition,
+  );
+}
+
 /**
- * The thumbnail of a plan: the top left of its chart (header and first rows) at one pixel per
- * unit, so its cost does not grow with the plan's span. Any failure gives none: a save never
+ * What a thumbnail draws: the scene of the rows in its window only (building the whole scene of
+ * a large plan would cost more than the picture), and the window's size, taken from the whole
+ * chart.
+ */
+export function thumbnailScene(printing: Printing): {
+  scene: ChartScene;
+  width: number;
+  height: number;
+} {
+  const info = printing.layout();
+  const scene = printing.scene(topRowsOf(info, THUMBNAIL_HEIGHT));
+  const bodyHeight = Printing.calculateHeight(info, printing.config.rowHeight);
+  const width = Math.max(scene.header.width, scene.body.width);
+  return { scene, ...windowOf(width, scene.header.height + bodyHeight) };
+}
+
+/**
+ * The canvas as PNG bytes at once, none when the browser gives no image. For small images only:
+ * it holds the page while it encodes, but does not wait behind the page's other work, as the
+ * callback of an asynchronous encoding does (during a save of a large plan, ten times as long
+ * as the encoding itself).
+ */
+function pngNow(canvas: HTMLCanvasElement): Uint8Array | null {
+  const prefix = 'data:image/png;base64,';
+  const url = canvas.toDataURL('image/png');
+  if (!url.startsWith(prefix)) return null;
+  const binary = atob(url.slice(prefix.length));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The thumbnail of a plan: the top left of its chart (header and first rows) at half a pixel per
+ * unit, so its cost does not grow with the plan's size. Any failure gives none: a save never
  * waits on, or fails for, its picture.
  */
 export async function renderThumbnail(
@@ -135,13 +191,13 @@ export async function renderThumbnail(
 ): Promise<Uint8Array | null> {
   try {
     const start = performance.now();
-    const scene = printing.scene();
-    const { width, height } = thumbnailWindow(scene);
+    const { scene, width, height } = thumbnailScene(printing);
     const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
+    canvas.width = Math.ceil(width * THUMBNAIL_SCALE);
+    canvas.height = Math.ceil(height * THUMBNAIL_SCALE);
     const context = canvas.getContext('2d');
     if (context === null) return null;
+    context.scale(THUMBNAIL_SCALE, THUMBNAIL_SCALE);
     context.fillStyle = palette.card;
     context.fillRect(0, 0, width, height);
     const clip = { x: 0, y: 0, w: width, h: height };
@@ -151,8 +207,13 @@ export async function renderThumbnail(
       palette,
       clip: { ...clip, h: Math.max(0, height - scene.header.height) },
     });
-    const bytes = await canvasToPng(canvas);
-    benchProbe()?.imageRendered?.('thumbnail', performance.now() - start, width, height);
+    const bytes = pngNow(canvas);
+    benchProbe()?.imageRendered?.(
+      'thumbnail',
+      performance.now() - start,
+      canvas.width,
+      canvas.height,
+    );
     return bytes;
   } catch {
     return null;
