@@ -95,6 +95,40 @@ describe('AI assistant', () => {
     expect(JSON.parse(post!.body.toString('utf8'))).toMatchObject({ prompt, language: 'English' });
   });
 
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1600, height: 900 }],
+  ])(
+    'on a %s the prompt field fills the dialog and scrolls a long prompt',
+    async (_n, viewport) => {
+      const { page } = await browser.openApp({ viewport });
+      await createWithAi(page);
+      const dialog = page.getByRole('dialog', { name: 'Create new with AI' });
+      const field = dialog.getByRole('textbox');
+      await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(true);
+      const consent = dialog.getByRole('checkbox');
+      const heights = async () => {
+        const [box, below, frame] = await Promise.all([
+          field.boundingBox(),
+          consent.boundingBox(),
+          dialog.boundingBox(),
+        ]);
+        return { box: box!, below: below!, frame: frame! };
+      };
+      const before = await heights();
+      // Far more than twelve lines: the field reaches down to the consent box.
+      expect(before.box.height).toBeGreaterThan(viewport.height / 3);
+      expect(before.below.y - (before.box.y + before.box.height)).toBeLessThan(40);
+      const long = Array.from({ length: 80 }, (_, i) => `Step ${i + 1}`).join('\n');
+      await field.fill(long);
+      const after = await heights();
+      expect(after.box.height).toBeCloseTo(before.box.height, 0);
+      expect(after.frame.height).toBeCloseTo(before.frame.height, 0);
+      expect(await field.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+      expect(await field.inputValue()).toBe(long);
+    },
+  );
+
   it('shows the reader refusing the answer as a message, and logs neither prompt nor answer', async () => {
     const answerRow = '<img src=x onerror=alert(1)>';
     await startServer({ csv: `id;name;duration;resources;notes;predecessors\n${answerRow}` });

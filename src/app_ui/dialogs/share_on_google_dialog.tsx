@@ -235,7 +235,10 @@ export function GeneralAccessCombination({
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 2 }}>
+        {/* On a narrow screen the two share the row instead of the access squeezing to nothing. */}
+        <Box
+          sx={{ flex: '1 1 200px', minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 2 }}
+        >
           <AccessBadge access={access} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <GeneralAccessDropdown
@@ -251,7 +254,7 @@ export function GeneralAccessCombination({
           </Box>
         </Box>
         {access === GeneralAccess.restricted ? null : (
-          <Box sx={{ mt: '4px', minWidth: 0, flexShrink: 1 }}>
+          <Box sx={{ mt: '4px', minWidth: 0, flex: '0 1 200px' }}>
             <RoleDropdown
               roleContainer={generalAccess}
               enabled={canChange}
