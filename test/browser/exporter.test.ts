@@ -80,6 +80,94 @@ describe('exports from the work area', () => {
   });
 });
 
+interface Bar {
+  x: number;
+  y: number;
+  w: number;
+}
+
+/** The task bars of the chart on screen, in the body's own units, top to bottom. */
+function screenBars(page: Page): Promise<Bar[]> {
+  return page.locator('main [data-layer=body] [data-part=bar]').evaluateAll((elements) =>
+    elements
+      .map((element) => {
+        const style = (element as HTMLElement).style;
+        return { x: parseFloat(style.left), y: parseFloat(style.top), w: parseFloat(style.width) };
+      })
+      .sort((a, b) => a.y - b.y),
+  );
+}
+
+/**
+ * The runs of strongly coloured pixels, at least 4 wide, along the given pixel rows of a PNG:
+ * bars stand out so from the grey and white background and the dark texts.
+ */
+function colouredRuns(page: Page, png: Buffer, rows: readonly number[]): Promise<Bar[][]> {
+  return page.evaluate(
+    async ({ base64, rows }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return rows.map((y) => {
+        const data = context.getImageData(0, y, bitmap.width, 1).data;
+        const runs: { x: number; y: number; w: number }[] = [];
+        let start = -1;
+        for (let x = 0; x <= bitmap.width; x++) {
+          const i = x * 4;
+          const coloured =
+            x < bitmap.width &&
+            Math.max(data[i]!, data[i + 1]!, data[i + 2]!) -
+              Math.min(data[i]!, data[i + 1]!, data[i + 2]!) >
+              80;
+          if (coloured && start < 0) start = x;
+          if (!coloured && start >= 0) {
+            if (x - start >= 4) runs.push({ x: start, y, w: x - start });
+            start = -1;
+          }
+        }
+        return runs;
+      });
+    },
+    { base64: png.toString('base64'), rows },
+  );
+}
+
+describe('the PNG and the chart on screen', () => {
+  it('show the same bars, at the zoom level shown', async () => {
+    const { page } = await browser.openApp();
+    await openPlan(page, 'small.xml', smallPlanXml());
+    for (const zoom of ['as opened', 'zoomed in']) {
+      const before = await screenBars(page);
+      if (zoom === 'zoomed in') {
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        await expect.poll(() => screenBars(page)).not.toEqual(before);
+      }
+      const bars = await screenBars(page);
+      expect(bars).toHaveLength(3);
+      const png = readFileSync((await exportFrom(page, 'Export to PNG')).path);
+      // Below the 56-unit header, a few pixels into each bar (clear of the link lines that
+      // leave the bars' middles).
+      const runs = await colouredRuns(
+        page,
+        png,
+        bars.map((bar) => 56 + bar.y + 3),
+      );
+      const found = runs.map((row) => {
+        expect(row, zoom).toHaveLength(1);
+        return row[0]!;
+      });
+      // The image has the task table at the left and may start earlier: one shift for all.
+      const shift = found[0]!.x - bars[0]!.x;
+      bars.forEach((bar, i) => {
+        expect(found[i]!.w, zoom).toBeCloseTo(bar.w, -0.5);
+        expect(found[i]!.x - bar.x, zoom).toBeCloseTo(shift, -0.5);
+      });
+    }
+  });
+});
+
 describe('an image beyond what the browser can draw', () => {
   it('gives no download but a message that points to the PDF', async () => {
     const { page } = await browser.openApp();
