@@ -15,6 +15,8 @@ export interface RulesBedState {
   file: { canEdit: boolean; destination: SavingDestination };
   screenWidth: number;
   revision: number;
+  /** The built-in switch of the share action; off as in the built app. */
+  shareOnGoogle: boolean;
 }
 
 export interface RulesBed {
@@ -44,6 +46,7 @@ export function makeRulesBed(taskCount = 3): RulesBed {
     file: { canEdit: true, destination: SavingDestination.platform },
     screenWidth: 1600,
     revision: 0,
+    shareOnGoogle: false,
   };
   const host: WorkAreaRulesHost = {
     controller,
@@ -52,7 +55,7 @@ export function makeRulesBed(taskCount = 3): RulesBed {
     fileInfo: (): OpenFileRecord => state.file,
     screenWidth: () => state.screenWidth,
     revision: () => state.revision,
-    isShareOnGoogleEnabled: () => false,
+    isShareOnGoogleEnabled: () => state.shareOnGoogle,
   };
   const rules = new WorkAreaRules(host);
   rules.follow();

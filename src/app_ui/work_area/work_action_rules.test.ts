@@ -109,6 +109,18 @@ describe('which actions each view shows', () => {
     bed.state.file.canEdit = false;
     expect(visible(bed, 'downloadXmlAction')).toBe(true);
   });
+
+  it.each<[boolean, SavingDestination, boolean]>([
+    [false, SavingDestination.google, false],
+    [true, SavingDestination.platform, false],
+    [true, SavingDestination.unknown, false],
+    [true, SavingDestination.google, true],
+  ])('share with the switch on %s for a file of destination %s: shown %s', (on, where, shown) => {
+    const bed = makeRulesBed();
+    bed.state.shareOnGoogle = on;
+    bed.state.file.destination = where;
+    expect(visible(bed, 'shareOnGoogleAction')).toBe(shown);
+  });
 });
 
 describe('which actions the selection enables', () => {
