@@ -176,6 +176,31 @@ describe('resource properties dialog', () => {
   });
 });
 
+describe('calendar properties dialog', () => {
+  it('stores the name only at a valid Save; Close keeps the old name', () => {
+    const { project } = plan();
+    const copy = Calendar.cloneFrom(project.defaultCalendar!);
+    let results = show((close) => (
+      <CalendarPropertiesDialog calendar={copy} project={project} editable close={close} />
+    ));
+    type(field('Name:'), 'Site');
+    press('Close');
+    expect([results, copy.name]).toEqual([[false], 'Standard']);
+
+    view?.unmount();
+    results = show((close) => (
+      <CalendarPropertiesDialog calendar={copy} project={project} editable close={close} />
+    ));
+    type(field('Name:'), '');
+    press('SAVE');
+    expect(results).toEqual([]);
+    expect(texts()).toContain('This field is required.');
+    type(field('Name:'), 'Site');
+    press('SAVE');
+    expect([results, copy.name]).toEqual([[true], 'Site']);
+  });
+});
+
 describe('add dialogs', () => {
   it('add task: name, colour and duration go into the new task', () => {
     const { project } = plan();

@@ -44,6 +44,7 @@ export function CalendarSelector({
         fullWidth
         variant="filled"
         hiddenLabel
+        size="small"
         labelId={captionId}
         disabled={!enabled}
         value={known && shown !== undefined ? shown : ''}

@@ -87,6 +87,9 @@ export function TaskPropertiesSidePanel(props: TaskPropertiesSidePanelProps): Re
         flexShrink: 0,
         height: '100%',
         overflowY: 'auto',
+        // Room below the last section, so the add button floating over the corner hides none.
+        pb: '88px',
+        boxSizing: 'border-box',
         borderLeft: 1,
         borderColor: 'divider',
         bgcolor: (theme) =>
