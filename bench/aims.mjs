@@ -80,14 +80,24 @@ export const aims = [
     ratio: 4.5,
     of: { group: /controller on 5000 tasks/, bench: /^editTask end to end$/ },
   },
-  ...[1000, 5000, 20000, 50000].map((tasks) => ({
+  ...[1000, 5000, 20000].map((tasks) => ({
     figure: 'read XML / bare parse',
     size: `${tasks.toLocaleString('en')} tasks`,
     group: new RegExp(`^${tasks} tasks, `),
-    bench: /^read /,
+    bench: /^read \d/,
     ratio: 2,
     of: { group: new RegExp(`^${tasks} tasks, `), bench: /^bare saxes parse/ },
   })),
+  // A flat time per MB: the 29.93 MB file is 7.43 times the 4.03 MB one; 8.5 lets its time per
+  // MB lie at most 15 % above.
+  {
+    figure: 'read XML growth',
+    size: '4 → 30 MB',
+    group: /^20000 tasks, /,
+    bench: /^read \d/,
+    ratio: 8.5,
+    of: { group: /^1000 tasks, /, bench: /^read \d/ },
+  },
   {
     figure: 'auto-level',
     size: '5,000 × 50',

@@ -5,6 +5,14 @@ import { Serializer } from '../src/app_core/serialization/serializer.ts';
 import { XmlDocument } from '../src/app_core/serialization/xml_document.ts';
 import { generatePlan } from '../test/plan_generator.ts';
 
+// The reader's general path, which documents of an unusual shape take: the whole element tree
+// first, then the plan from it (how every document was read before events were read directly).
+class TreeReader extends Deserializer {
+  read(text: string): ReturnType<Deserializer['deserialize']> {
+    return this.deserializeThroughTree(text);
+  }
+}
+
 // Plan files of three sizes: a three-level outline with 1.5 links per task, 100 resources,
 // 2 assignments per task and 100 exceptions on every calendar. Each name carries the size of the
 // text, so that throughput is the size times the operations per second.
@@ -34,6 +42,13 @@ for (const size of [1000, 5000, 20000]) {
       `read ${megabytes} MB`,
       () => {
         if (new Deserializer().deserialize(text) === null) throw new Error('unreadable');
+      },
+      options,
+    );
+    bench(
+      `read through the element tree, ${megabytes} MB`,
+      () => {
+        if (new TreeReader().read(text) === null) throw new Error('unreadable');
       },
       options,
     );

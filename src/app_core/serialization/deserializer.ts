@@ -17,12 +17,18 @@ import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import { Project } from '../project/project.ts';
 import { Scheduler } from '../scheduling/scheduler.ts';
 import { PENDING_UID, UidGenerator } from '../utils/uid_generator.ts';
-import type { ElementList } from './element_binding.ts';
+import type { ElementFields, ElementList } from './element_binding.ts';
 import { Parser } from './parser.ts';
 import { isRecurrenceType, recurrenceDays } from './recurrence.ts';
 import { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
-import { PlanFileError, SerializationBase } from './serialization_base.ts';
-import { XmlDocument, type XmlElement } from './xml_document.ts';
+import {
+  headerText,
+  PlanEventReader,
+  type LinkFields,
+  type PlanSteps,
+} from './plan_event_reader.ts';
+import { PlanFileError, SerializationBase, type ReadNode } from './serialization_base.ts';
+import { XmlDocument, XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
 // Candidate days recurring exceptions may expand into per document: five hundred calendars with
@@ -35,18 +41,26 @@ export class Deserializer extends SerializationBase {
   logger: Logger | null = null;
   /** Names the standard calendar a plan without calendars is given. */
   localization: LocalizationBase = new LocalizationBase();
+  /**
+   * Whether the last document was read straight from the parser's events; false when it was
+   * read through its element tree, as documents of an unusual shape are (see `PlanEventReader`).
+   */
+  readFromEvents = false;
   // State of the document being read; emptied when `deserialize` returns.
   private readonly _idIndexes = new Map<UniquesCollection<Unique>, IdIndex>();
-  // Per entry of the list being read, the position of its child; -1 for none.
+  // Per entry of the list being read, the position of its child (-1 for none) and its text.
   private _found = new Int32Array(64);
+  private readonly _texts: (string | undefined)[] = [];
   private _resourceCalendars: ResourceCalendars | null = null;
   // Calendars that the file marks as a resource's own (IsBaseCalendar 0).
   private readonly _ownCalendars = new Set<Calendar>();
-  // What each task's reading found, for the passes after all tasks are read.
   // Tasks read without a duration in working time, for the pass after all tasks are read.
   private readonly _undurated: Task[] = [];
   private readonly _elapsed = new Set<Task>();
   private readonly _notes = new Set<string>();
+  // The notes of the document, handed to the logger once reading is over (a reading that
+  // turns to the element tree starts again without them).
+  private readonly _pendingNotes: string[] = [];
   // Candidate days that recurring exceptions may still expand into, for the whole document.
   private readonly _recurrenceBudget = { steps: RECURRENCE_STEPS };
   // Dates refused so far for lying outside the years a plan can hold.
@@ -58,6 +72,36 @@ export class Deserializer extends SerializationBase {
    * link to no task), or no task left after reading.
    */
   deserialize(text: string): Project | null {
+    try {
+      try {
+        const project = this._readEvents(text);
+        this.readFromEvents = true;
+        return project;
+      } catch {
+        // Not in the shape events are read in, not well-formed or unreadable: the element
+        // tree decides, from the start.
+        this._reset();
+        this.readFromEvents = false;
+        return this._readThroughTree(text);
+      }
+    } finally {
+      this._flushNotes();
+      this._reset();
+    }
+  }
+
+  /** Reads the document through its element tree alone, whatever its shape (for comparisons). */
+  protected deserializeThroughTree(text: string): Project | null {
+    try {
+      this.readFromEvents = false;
+      return this._readThroughTree(text);
+    } finally {
+      this._flushNotes();
+      this._reset();
+    }
+  }
+
+  private _readThroughTree(text: string): Project | null {
     let document: XmlDocument;
     try {
       document = XmlDocument.parse(text);
@@ -65,19 +109,30 @@ export class Deserializer extends SerializationBase {
       return null;
     }
     try {
-      return this._tryDeserialize(document);
+      return this._readTree(document);
     } catch {
       return null;
-    } finally {
-      this._idIndexes.clear();
-      this._resourceCalendars = null;
-      this._ownCalendars.clear();
-      this._undurated.length = 0;
-      this._elapsed.clear();
-      this._notes.clear();
-      this._refusedDates = 0;
-      this._recurrenceBudget.steps = RECURRENCE_STEPS;
     }
+  }
+
+  private _flushNotes(): void {
+    const logger = this.logger;
+    if (logger !== null) {
+      for (const note of this._pendingNotes) logger.warning(`Reading a plan file: ${note}`);
+    }
+    this._pendingNotes.length = 0;
+  }
+
+  private _reset(): void {
+    this._idIndexes.clear();
+    this._resourceCalendars = null;
+    this._ownCalendars.clear();
+    this._undurated.length = 0;
+    this._elapsed.clear();
+    this._notes.clear();
+    this._pendingNotes.length = 0;
+    this._refusedDates = 0;
+    this._recurrenceBudget.steps = RECURRENCE_STEPS;
   }
 
   /** The text of the first direct child of that name (all its text joined), or undefined. */
@@ -97,45 +152,53 @@ export class Deserializer extends SerializationBase {
 
   // Reading: the first child of every listed name is found in one pass over the children, then
   // the values are applied in the order of the list, whatever their order in the file.
-  protected bind<C>(node: XmlElement | null, list: ElementList<C>, context: C): void {
+  protected bind<C>(node: ReadNode | null, list: ElementList<C>, context: C): void {
     if (node === null) return;
     const bindings = list.readBindings;
-    let found = this._found;
-    if (found.length < bindings.length) {
-      found = new Int32Array(bindings.length);
-      this._found = found;
-    }
-    found.fill(-1, 0, bindings.length);
-    node.findFirstChildren(list.readPositions, found);
+    const texts = node instanceof XmlElement ? this._textsOf(node, list) : node.texts;
     for (let i = 0; i < bindings.length; i++) {
-      const child = found[i]!;
-      if (child < 0) continue;
+      const text = texts[i];
+      if (text === undefined) continue;
       const binding = bindings[i]!;
-      const value = Parser.parse(binding.readType, node.childText(child));
+      const value = Parser.parse(binding.readType, text);
       if (value === null) continue;
       // Compared in place: this loop runs for every value of the file.
       if (
         binding.isDate &&
         ((value as DateTime) < PLAN_FIRST_DATE || (value as DateTime) > PLAN_LAST_DATE)
       ) {
-        this._refuseDate(node, child);
+        this._refusedDates++;
+        this._note(`${node.name}/${binding.name} ${text} is outside 1800-2300: ignored`);
         continue;
       }
       binding.set(context, value);
     }
   }
 
-  private _refuseDate(node: XmlElement, child: number): void {
-    this._refusedDates++;
-    const text = node.childText(child);
-    this._note(`${node.name}/${node.childName(child)} ${text} is outside 1800-2300: ignored`);
+  // Per entry of the list, the text of the element's first child of its name.
+  private _textsOf<C>(node: XmlElement, list: ElementList<C>): readonly (string | undefined)[] {
+    const count = list.readBindings.length;
+    let found = this._found;
+    if (found.length < count) {
+      found = new Int32Array(count);
+      this._found = found;
+    }
+    found.fill(-1, 0, count);
+    node.findFirstChildren(list.readPositions, found);
+    const texts = this._texts;
+    texts.length = count;
+    for (let i = 0; i < count; i++) {
+      const child = found[i]!;
+      texts[i] = child < 0 ? undefined : node.childText(child);
+    }
+    return texts;
   }
 
   // Each note once per document (the project's elements are read twice).
   private _note(message: string): void {
     if (this.logger === null || this._notes.has(message)) return;
     this._notes.add(message);
-    this.logger.warning(`Reading a plan file: ${message}`);
+    this._pendingNotes.push(message);
   }
 
   override findByID<T extends Unique>(collection: UniquesCollection<T>, id: number): T | undefined {
@@ -156,14 +219,74 @@ export class Deserializer extends SerializationBase {
     this._idIndexes.delete(collection as UniquesCollection<Unique>);
   }
 
-  private _tryDeserialize(document: XmlDocument): Project | null {
+  private _readTree(document: XmlDocument): Project | null {
     const root = document.root;
     // A document without a task list is no plan (an empty list is: a calendar or resource pool).
     const taskList = root.firstChild('Tasks');
     if (taskList === undefined) return null;
+    const project = this._begin(root, Deserializer.findAllUnder(root, 'Calendars', 'Calendar'));
+    const { items: elements, members: linkElements } = taskList.descendantGroups(
+      'Task',
+      'PredecessorLink',
+    );
+    const tasks: Task[] = [];
+    for (const element of elements) this._readTask(element, project, tasks);
+    this._endTasks(root, project, tasks, {
+      forEach(visit): void {
+        linkElements.forEach((links, i) => {
+          if (links !== null) for (const link of links) visit(i, link);
+        });
+      },
+    });
+    this._readResources(root, Deserializer.findAllUnder(root, 'Resources', 'Resource'), project);
+    let assignments: AssignmentReading | null = null;
+    for (const element of Deserializer.findAllUnder(root, 'Assignments', 'Assignment')) {
+      assignments ??= this._beginAssignments(project);
+      this._readAssignment(element, project, assignments);
+    }
+    if (assignments !== null) this._endAssignments(project);
+    return this._finish(root, project);
+  }
+
+  // The same steps as `_readTree`, taken as the parser meets the elements.
+  private _readEvents(text: string): Project | null {
+    let header: ElementFields | null = null;
+    let project: Project | null = null;
+    const tasks: Task[] = [];
+    let assignments: AssignmentReading | null = null;
+    const steps: PlanSteps = {
+      begin: (fields, calendars) => {
+        header = fields;
+        project = this._begin(fields, calendars);
+      },
+      task: (fields) => this._readTask(fields, project!, tasks),
+      endTasks: (links) => this._endTasks(header!, project!, tasks, links),
+      resources: (elements) => this._readResources(header!, elements, project!),
+      assignment: (fields) => {
+        assignments ??= this._beginAssignments(project!);
+        this._readAssignment(fields, project!, assignments);
+      },
+      endAssignments: () => {
+        if (assignments !== null) this._endAssignments(project!);
+      },
+    };
+    if (!new PlanEventReader(steps).read(text)) {
+      // No plan: nothing of it is noted.
+      this._pendingNotes.length = 0;
+      return null;
+    }
+    return this._finish(header!, project!);
+  }
+
+  // The text of the root's first child of that name.
+  private static _rootText(root: ReadNode, name: string): string | undefined {
+    return root instanceof XmlElement ? root.firstChildText(name) : headerText(root, name);
+  }
+
+  // The project with the root's fields and the calendars, which tasks then refer to by id.
+  private _begin(root: ReadNode, calendarElements: readonly XmlElement[]): Project {
     const project = Project.getEmpty();
     this.bindNodeAndProject(root, project);
-    const calendarElements = Deserializer.findAllUnder(root, 'Calendars', 'Calendar');
     this._readCalendars(calendarElements, project);
     if (project.calendars.items.length === 0) {
       const standard = Calendar.getStandardCalendar(this.localization);
@@ -175,10 +298,11 @@ export class Deserializer extends SerializationBase {
     calendarElements.forEach((element, i) =>
       this.bindNodeAndBaseCalendar(element, project.calendars.items[i]!, project.calendars),
     );
-    this._readTasks(root, taskList, project);
-    this._dropIdIndex(project.calendars);
-    this._readResources(root, project);
-    this._readAssignments(root, project);
+    return project;
+  }
+
+  // The root's fields once more, now that calendars, tasks and resources are known.
+  private _finish(root: ReadNode, project: Project): Project {
     this.bindNodeAndProject(root, project);
     this._ensureProjectCalendar(project.calendars, project);
     this._fillDurations(project);
@@ -334,33 +458,35 @@ export class Deserializer extends SerializationBase {
     }
   }
 
-  private _readTasks(root: XmlElement, list: XmlElement, project: Project): void {
-    const { items: elements, members: linkElements } = list.descendantGroups(
-      'Task',
-      'PredecessorLink',
-    );
-    const tasks: Task[] = [];
-    const fromFinish = project.schedulingDirection === SchedulingDirection.fromFinish;
-    for (const element of elements) {
-      const task = UidGenerator.withUidsPending(() => new Task());
-      const reading = this.bindNodeAndTask(element, task, project.calendars, project);
-      if (task.uid === PENDING_UID) task.uid = UidGenerator.generateUID();
-      if (!reading.durationRead || reading.elapsed) {
-        this._undurated.push(task);
-        if (reading.elapsed) this._elapsed.add(task);
-      }
-      // Every constraint but the two native ones holds only with its date.
-      const native =
-        task.constraintType === TaskConstraint.asSoonAsPossible ||
-        task.constraintType === TaskConstraint.asLateAsPossible;
-      if (task.constraintDate === null && !native) {
-        task.constraintType = fromFinish
+  private _readTask(node: ReadNode, project: Project, tasks: Task[]): void {
+    const task = UidGenerator.withUidsPending(() => new Task());
+    const reading = this.bindNodeAndTask(node, task, project.calendars, project);
+    if (task.uid === PENDING_UID) task.uid = UidGenerator.generateUID();
+    if (!reading.durationRead || reading.elapsed) {
+      this._undurated.push(task);
+      if (reading.elapsed) this._elapsed.add(task);
+    }
+    // Every constraint but the two native ones holds only with its date.
+    const native =
+      task.constraintType === TaskConstraint.asSoonAsPossible ||
+      task.constraintType === TaskConstraint.asLateAsPossible;
+    if (task.constraintDate === null && !native) {
+      task.constraintType =
+        project.schedulingDirection === SchedulingDirection.fromFinish
           ? TaskConstraint.asLateAsPossible
           : TaskConstraint.asSoonAsPossible;
-        this._note(`task ${task.id} has a constraint without its date: scheduled without it`);
-      }
-      tasks.push(task);
+      this._note(`task ${task.id} has a constraint without its date: scheduled without it`);
     }
+    tasks.push(task);
+  }
+
+  // After the last task: the outline, then the links, which may name any task of the file.
+  private _endTasks(root: ReadNode, project: Project, tasks: Task[], links: LinkFields): void {
+    this._linkTasks(root, project, tasks, links);
+    this._dropIdIndex(project.calendars);
+  }
+
+  private _linkTasks(root: ReadNode, project: Project, tasks: Task[], links: LinkFields): void {
     // Nothing but null tasks (or none at all: a calendar or resource pool) is a plan holding
     // only its root.
     if (!tasks.some((task) => task.isNull !== true)) {
@@ -371,15 +497,11 @@ export class Deserializer extends SerializationBase {
     this._indexIds(project.tasks);
     // A link points here until its PredecessorUID names its task.
     const unnamed = new Task();
-    tasks.forEach((task, i) => {
-      const links = linkElements[i];
-      if (links === undefined || links === null) return;
-      for (const linkElement of links) {
-        const link = new TaskPredecessor(unnamed);
-        // A link that names no predecessor at all is dropped.
-        if (this.bindNodeAndPredecessor(linkElement, link, project.tasks)) {
-          task.predecessors.items.push(link);
-        }
+    links.forEach((i, fields) => {
+      const link = new TaskPredecessor(unnamed);
+      // A link that names no predecessor at all is dropped.
+      if (this.bindNodeAndPredecessor(fields, link, project.tasks)) {
+        tasks[i]!.predecessors.items.push(link);
       }
     });
     this._dropIdIndex(project.tasks);
@@ -425,7 +547,7 @@ export class Deserializer extends SerializationBase {
    * root and no sibling of it for its child. A null task at the lowest level is a blank row
    * and parents nothing.
    */
-  private _buildOutline(root: XmlElement, project: Project, tasks: Task[]): void {
+  private _buildOutline(root: ReadNode, project: Project, tasks: Task[]): void {
     // Called with at least one task.
     const first = tasks[0]!;
     let lowest = Infinity;
@@ -462,10 +584,9 @@ export class Deserializer extends SerializationBase {
     }
   }
 
-  private _makeRoot(root: XmlElement, project: Project): Task {
-    const title = Deserializer.getElementValue(root, 'Title');
-    const name =
-      title !== undefined && title !== '' ? title : Deserializer.getElementValue(root, 'Name');
+  private _makeRoot(root: ReadNode, project: Project): Task {
+    const title = Deserializer._rootText(root, 'Title');
+    const name = title !== undefined && title !== '' ? title : Deserializer._rootText(root, 'Name');
     const task = project.createRootTask(
       Parser.unescape(name ?? ''),
       project.startDate,
@@ -476,8 +597,7 @@ export class Deserializer extends SerializationBase {
     return task;
   }
 
-  private _readResources(root: XmlElement, project: Project): void {
-    const elements = Deserializer.findAllUnder(root, 'Resources', 'Resource');
+  private _readResources(root: ReadNode, elements: readonly XmlElement[], project: Project): void {
     if (elements.length === 0) return;
     const placeholder = new Calendar();
     // A resource that names no calendar of its own (material and cost resources of Microsoft
@@ -511,34 +631,46 @@ export class Deserializer extends SerializationBase {
   }
 
   private static _projectCalendarUID(
-    root: XmlElement,
+    root: ReadNode,
     project: Project,
     owner: SerializationBase,
   ): string | null {
-    const text = Deserializer.getElementValue(root, 'CalendarUID');
+    const text = Deserializer._rootText(root, 'CalendarUID');
     return text === undefined ? null : owner.deserializeUID(project.calendars, text);
   }
 
-  private _readAssignments(root: XmlElement, project: Project): void {
-    const elements = Deserializer.findAllUnder(root, 'Assignments', 'Assignment');
-    if (elements.length === 0) return;
-    const placeholderTask = new Task();
-    const placeholderResource = new Resource(new Calendar());
+  // Before the first assignment: what stands for its task and resource until it names them.
+  private _beginAssignments(project: Project): AssignmentReading {
+    const reading = {
+      placeholderTask: new Task(),
+      placeholderResource: new Resource(new Calendar()),
+    };
     this._indexIds(project.tasks);
     this._indexIds(project.resources);
-    for (const element of elements) {
-      const assignment = UidGenerator.withUidsPending(
-        () => new ResourceAssignment(placeholderResource),
-      );
-      const record = new ResourceAssignmentExtended(assignment, placeholderTask, 0);
-      this.bindNodeAndResourceAssignment(element, record, project.tasks, project.resources);
-      if (record.task === placeholderTask || assignment.resource === placeholderResource) continue;
-      if (assignment.uid === PENDING_UID) assignment.uid = UidGenerator.generateUID();
-      record.task.resourceAssignments.add(assignment);
-    }
+    return reading;
+  }
+
+  private _readAssignment(node: ReadNode, project: Project, reading: AssignmentReading): void {
+    const { placeholderTask, placeholderResource } = reading;
+    const assignment = UidGenerator.withUidsPending(
+      () => new ResourceAssignment(placeholderResource),
+    );
+    const record = new ResourceAssignmentExtended(assignment, placeholderTask, 0);
+    this.bindNodeAndResourceAssignment(node, record, project.tasks, project.resources);
+    if (record.task === placeholderTask || assignment.resource === placeholderResource) return;
+    if (assignment.uid === PENDING_UID) assignment.uid = UidGenerator.generateUID();
+    record.task.resourceAssignments.add(assignment);
+  }
+
+  private _endAssignments(project: Project): void {
     this._dropIdIndex(project.tasks);
     this._dropIdIndex(project.resources);
   }
+}
+
+interface AssignmentReading {
+  readonly placeholderTask: Task;
+  readonly placeholderResource: Resource;
 }
 
 /**

@@ -65,6 +65,7 @@ export class ElementList<C> {
       if (binding.set === null) continue;
       readPositions.set(binding.name, readBindings.length);
       readBindings.push({
+        name: binding.name,
         readType: binding.readType,
         isDate: binding.readType === XmlValueType.dateTime,
         set: binding.set,
@@ -77,8 +78,19 @@ export class ElementList<C> {
 
 /** What reading needs of an entry. */
 export interface ReadBinding<C> {
+  readonly name: string;
   readonly readType: XmlValueType;
   /** Whether it reads a date, which must lie within the years a plan can hold. */
   readonly isDate: boolean;
   readonly set: (context: C, value: unknown) => void;
+}
+
+/**
+ * An element as read straight from the parser: its name and, per entry of the list it is read
+ * with, the text of its first child of that entry's name (undefined for none). Entries beyond
+ * the list's are ignored.
+ */
+export interface ElementFields {
+  readonly name: string;
+  readonly texts: readonly (string | undefined)[];
 }

@@ -14,10 +14,13 @@ import { Cost } from '../values/cost.ts';
 import { NumberParser } from '../utils/number_parser.ts';
 import { Converter } from './converter.ts';
 import { Parser } from './parser.ts';
-import { ElementList, element, elementAs } from './element_binding.ts';
+import { ElementList, element, elementAs, type ElementFields } from './element_binding.ts';
 import type { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
 import type { XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
+
+/** What a list is read from: an element of the tree, or the fields gathered from parser events. */
+export type ReadNode = XmlElement | ElementFields;
 
 /** Raised while reading when a value makes the whole document unreadable. */
 export class PlanFileError extends Error {
@@ -694,25 +697,36 @@ const ASSIGNMENT_ELEMENTS = new ElementList<AssignmentContext>([
 ]);
 
 /**
+ * For the lists read straight from parser events, the entry number of every name each reads
+ * (`ElementFields.texts` is indexed by these).
+ */
+export const READ_POSITIONS = {
+  project: PROJECT_ELEMENTS.readPositions,
+  task: TASK_ELEMENTS.readPositions,
+  predecessor: PREDECESSOR_ELEMENTS.readPositions,
+  assignment: ASSIGNMENT_ELEMENTS.readPositions,
+} as const;
+
+/**
  * The element lists of a plan file, one per kind of object, shared by the writer and the reader:
  * a binder writes its elements when it runs on a `Serializer` and reads them on a `Deserializer`
  * (`node` is the element to read, null when writing).
  */
 export abstract class SerializationBase {
   /** Writes or reads the elements of one list for one object. */
-  protected abstract bind<C>(node: XmlElement | null, list: ElementList<C>, context: C): void;
+  protected abstract bind<C>(node: ReadNode | null, list: ElementList<C>, context: C): void;
 
-  bindNodeAndProject(node: XmlElement | null, project: Project): void {
+  bindNodeAndProject(node: ReadNode | null, project: Project): void {
     this.bind(node, PROJECT_ELEMENTS, { owner: this, project });
   }
 
   /** `number` replaces the id of a resource's own calendar; null for project calendars. */
-  bindNodeAndCalendar(node: XmlElement | null, calendar: Calendar, number: number | null): void {
+  bindNodeAndCalendar(node: ReadNode | null, calendar: Calendar, number: number | null): void {
     this.bind(node, CALENDAR_ELEMENTS, { calendar, number });
   }
 
   bindNodeAndBaseCalendar(
-    node: XmlElement | null,
+    node: ReadNode | null,
     calendar: Calendar,
     calendars: UniquesCollection<Calendar>,
   ): void {
@@ -720,27 +734,27 @@ export abstract class SerializationBase {
   }
 
   /** Reading: true when the element named a day, which is then stored in `day.weekDay`. */
-  bindNodeAndWeekDay(node: XmlElement | null, day: WorkDay): boolean {
+  bindNodeAndWeekDay(node: ReadNode | null, day: WorkDay): boolean {
     const context: WeekDayContext = { day, named: false };
     this.bind(node, WEEK_DAY_ELEMENTS, context);
     return context.named;
   }
 
-  bindNodeAndWorkTime(node: XmlElement | null, workTime: WorkTime): void {
+  bindNodeAndWorkTime(node: ReadNode | null, workTime: WorkTime): void {
     this.bind(node, WORK_TIME_ELEMENTS, workTime);
   }
 
-  bindNodeAndException(node: XmlElement | null, exception: CalendarException): void {
+  bindNodeAndException(node: ReadNode | null, exception: CalendarException): void {
     this.bind(node, EXCEPTION_ELEMENTS, exception);
   }
 
-  bindNodeAndTimePeriod(node: XmlElement | null, exception: CalendarException): void {
+  bindNodeAndTimePeriod(node: ReadNode | null, exception: CalendarException): void {
     this.bind(node, TIME_PERIOD_ELEMENTS, exception);
   }
 
   /** Reading: what was found beside the values (see `TaskReading`). */
   bindNodeAndTask(
-    node: XmlElement | null,
+    node: ReadNode | null,
     task: Task,
     calendars: UniquesCollection<Calendar>,
     project: Project,
@@ -759,7 +773,7 @@ export abstract class SerializationBase {
 
   /** Reading: true when the element named its predecessor task. */
   bindNodeAndPredecessor(
-    node: XmlElement | null,
+    node: ReadNode | null,
     link: TaskPredecessor,
     tasks: UniquesCollection<Task>,
   ): boolean {
@@ -769,7 +783,7 @@ export abstract class SerializationBase {
   }
 
   bindNodeAndResource(
-    node: XmlElement | null,
+    node: ReadNode | null,
     resource: Resource,
     calendars: UniquesCollection<Calendar>,
     calendarNumber: number,
@@ -785,7 +799,7 @@ export abstract class SerializationBase {
   }
 
   bindNodeAndResourceAssignment(
-    node: XmlElement | null,
+    node: ReadNode | null,
     record: ResourceAssignmentExtended,
     tasks: UniquesCollection<Task>,
     resources: UniquesCollection<Resource>,

@@ -5,8 +5,7 @@ import { BuilderWrapper } from './builder_wrapper.ts';
 import type { ElementList } from './element_binding.ts';
 import { StreamingFormatBuilder } from './format_builder.ts';
 import { ResourceAssignmentExtended } from './resource_assignment_extended.ts';
-import { SerializationBase } from './serialization_base.ts';
-import type { XmlElement } from './xml_document.ts';
+import { SerializationBase, type ReadNode } from './serialization_base.ts';
 
 export const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
 export const MS_PROJECT_NAMESPACE = 'http://schemas.microsoft.com/project';
@@ -32,7 +31,7 @@ export class Serializer extends SerializationBase {
     }
   }
 
-  protected bind<C>(_node: XmlElement | null, list: ElementList<C>, context: C): void {
+  protected bind<C>(_node: ReadNode | null, list: ElementList<C>, context: C): void {
     const builder = this.builder!;
     for (const binding of list.bindings) {
       const value = binding.get(context);

@@ -261,64 +261,11 @@ export class XmlDocument {
   /** Parses the text; fails with `XmlParseError` when it is not a well-formed document. */
   static parse(text: string): XmlDocument {
     const parser = new SaxesParser({ position: false });
-    // The open elements: name, text so far, and the element once it has a child (a leaf never
-    // gets an object of its own). An open element gets its object when its first child opens,
-    // so every ancestor of an open element has one.
-    const names: string[] = [];
-    const texts: string[] = [];
-    const elements: (XmlElement | null)[] = [];
-    // Element names repeat on every row; one string per name keeps the tree small. Rows of a
-    // list have the same children in the same order, so the name a child had in the previous
-    // row at that depth is tried before the look-up.
-    const known = new Map<string, string>();
-    const previousNames: string[][] = [[]];
-    const childCounts: number[] = [0];
-    let root: XmlElement | null = null;
-    parser.on('opentag', (tag) => {
-      const depth = names.length;
-      if (depth > 0 && elements[depth - 1] === null) {
-        const parent = new XmlElement(names[depth - 1]!, texts[depth - 1]!);
-        elements[depth - 1] = parent;
-        if (depth > 1) elements[depth - 2]!.appendChild(parent);
-        else root = parent;
-      }
-      const previous = previousNames[depth]!;
-      const position = childCounts[depth]!++;
-      // May be undefined: the previous row had fewer children.
-      let name = previous[position] as string | undefined;
-      if (name !== tag.name) {
-        name = known.get(tag.name);
-        if (name === undefined) {
-          name = tag.name;
-          known.set(name, name);
-        }
-        previous[position] = name;
-      }
-      names.push(name);
-      texts.push('');
-      elements.push(null);
-      if (previousNames.length === depth + 1) previousNames.push([]);
-      childCounts[depth + 1] = 0;
-    });
-    parser.on('closetag', () => {
-      const depth = names.length - 1;
-      const element = elements[depth];
-      if (element === null) {
-        if (depth > 0) elements[depth - 1]!.appendLeaf(names[depth]!, texts[depth]!);
-        else root = new XmlElement(names[depth]!, texts[depth]!);
-      }
-      names.pop();
-      texts.pop();
-      elements.pop();
-    });
+    const builder = new XmlTreeBuilder();
+    parser.on('opentag', (tag) => builder.open(tag.name));
+    parser.on('closetag', () => builder.close());
     // Text outside the root can only be white space here; the parser rejects anything else.
-    const onText = (data: string): void => {
-      const depth = names.length - 1;
-      if (depth < 0) return;
-      const element = elements[depth]!;
-      if (element === null) texts[depth] += data;
-      else element.appendText(data);
-    };
+    const onText = (data: string): void => builder.text(data);
     parser.on('text', onText);
     parser.on('cdata', onText);
     try {
@@ -326,7 +273,87 @@ export class XmlDocument {
     } catch (error) {
       throw new XmlParseError(error instanceof Error ? error.message : String(error));
     }
+    const root = builder.root;
     if (root === null) throw new XmlParseError('document has no root element');
     return new XmlDocument(root);
+  }
+}
+
+/**
+ * Builds the element tree of one element from parser events: `open` and `close` for every
+ * element, `text` for its text and CDATA; `root` is the outermost element once it has closed.
+ */
+export class XmlTreeBuilder {
+  // The open elements: name, text so far, and the element once it has a child (a leaf never
+  // gets an object of its own). An open element gets its object when its first child opens,
+  // so every ancestor of an open element has one.
+  private readonly _names: string[] = [];
+  private readonly _texts: string[] = [];
+  private readonly _elements: (XmlElement | null)[] = [];
+  // Element names repeat on every row; one string per name keeps the tree small. Rows of a
+  // list have the same children in the same order, so the name a child had in the previous
+  // row at that depth is tried before the look-up.
+  private readonly _known = new Map<string, string>();
+  private readonly _previousNames: string[][] = [[]];
+  private readonly _childCounts: number[] = [0];
+  private _root: XmlElement | null = null;
+
+  get root(): XmlElement | null {
+    return this._root;
+  }
+
+  /** How many elements are open. */
+  get depth(): number {
+    return this._names.length;
+  }
+
+  open(tagName: string): void {
+    const names = this._names;
+    const elements = this._elements;
+    const depth = names.length;
+    if (depth > 0 && elements[depth - 1] === null) {
+      const parent = new XmlElement(names[depth - 1]!, this._texts[depth - 1]!);
+      elements[depth - 1] = parent;
+      if (depth > 1) elements[depth - 2]!.appendChild(parent);
+      else this._root = parent;
+    }
+    const previous = this._previousNames[depth]!;
+    const position = this._childCounts[depth]!++;
+    // May be undefined: the previous row had fewer children.
+    let name = previous[position] as string | undefined;
+    if (name !== tagName) {
+      name = this._known.get(tagName);
+      if (name === undefined) {
+        name = tagName;
+        this._known.set(name, name);
+      }
+      previous[position] = name;
+    }
+    names.push(name);
+    this._texts.push('');
+    elements.push(null);
+    if (this._previousNames.length === depth + 1) this._previousNames.push([]);
+    this._childCounts[depth + 1] = 0;
+  }
+
+  close(): void {
+    const names = this._names;
+    const depth = names.length - 1;
+    const element = this._elements[depth];
+    if (element === null) {
+      if (depth > 0) this._elements[depth - 1]!.appendLeaf(names[depth]!, this._texts[depth]!);
+      else this._root = new XmlElement(names[depth]!, this._texts[depth]!);
+    }
+    names.pop();
+    this._texts.pop();
+    this._elements.pop();
+  }
+
+  text(data: string): void {
+    const depth = this._names.length - 1;
+    if (depth < 0) return;
+    const element = this._elements[depth]!;
+    if (element === null) this._texts[depth] += data;
+    else element.appendText(data);
   }
 }
