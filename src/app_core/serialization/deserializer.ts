@@ -27,7 +27,12 @@ import {
   type LinkFields,
   type PlanSteps,
 } from './plan_event_reader.ts';
-import { PlanFileError, SerializationBase, type ReadNode } from './serialization_base.ts';
+import {
+  PlanFileError,
+  READ_POSITIONS,
+  SerializationBase,
+  type ReadNode,
+} from './serialization_base.ts';
 import { XmlDocument, XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
@@ -224,7 +229,10 @@ export class Deserializer extends SerializationBase {
     // A document without a task list is no plan (an empty list is: a calendar or resource pool).
     const taskList = root.firstChild('Tasks');
     if (taskList === undefined) return null;
-    const project = this._begin(root, Deserializer.findAllUnder(root, 'Calendars', 'Calendar'));
+    const project = this._begin(root);
+    const calendars = Deserializer.findAllUnder(root, 'Calendars', 'Calendar');
+    for (const element of calendars) this._readCalendar(element, project);
+    this._endCalendars(project, calendars);
     const { items: elements, members: linkElements } = taskList.descendantGroups(
       'Task',
       'PredecessorLink',
@@ -254,11 +262,21 @@ export class Deserializer extends SerializationBase {
     let project: Project | null = null;
     const tasks: Task[] = [];
     let assignments: AssignmentReading | null = null;
+    const bases: ElementFields[] = [];
     const steps: PlanSteps = {
-      begin: (fields, calendars) => {
+      begin: (fields) => {
         header = fields;
-        project = this._begin(fields, calendars);
+        project = this._begin(fields);
       },
+      calendar: (element) => {
+        this._readCalendar(element, project!);
+        const texts: (string | undefined)[] = [];
+        for (const [name, position] of READ_POSITIONS.baseCalendar) {
+          texts[position] = element.firstChildText(name);
+        }
+        bases.push({ name: element.name, texts });
+      },
+      endCalendars: () => this._endCalendars(project!, bases),
       task: (fields) => this._readTask(fields, project!, tasks),
       endTasks: (links) => this._endTasks(header!, project!, tasks, links),
       resources: (elements) => this._readResources(header!, elements, project!),
@@ -283,11 +301,16 @@ export class Deserializer extends SerializationBase {
     return root instanceof XmlElement ? root.firstChildText(name) : headerText(root, name);
   }
 
-  // The project with the root's fields and the calendars, which tasks then refer to by id.
-  private _begin(root: ReadNode, calendarElements: readonly XmlElement[]): Project {
+  // The project with the root's fields; its calendars follow.
+  private _begin(root: ReadNode): Project {
     const project = Project.getEmpty();
     this.bindNodeAndProject(root, project);
-    this._readCalendars(calendarElements, project);
+    return project;
+  }
+
+  // After the last calendar, whose elements each give the base calendar: tasks then refer to
+  // calendars by id.
+  private _endCalendars(project: Project, bases: readonly ReadNode[]): void {
     if (project.calendars.items.length === 0) {
       const standard = Calendar.getStandardCalendar(this.localization);
       standard.id = 1;
@@ -295,10 +318,9 @@ export class Deserializer extends SerializationBase {
       this._note('the file holds no calendar: the standard calendar is the project calendar');
     }
     this._indexIds(project.calendars);
-    calendarElements.forEach((element, i) =>
-      this.bindNodeAndBaseCalendar(element, project.calendars.items[i]!, project.calendars),
+    bases.forEach((base, i) =>
+      this.bindNodeAndBaseCalendar(base, project.calendars.items[i]!, project.calendars),
     );
-    return project;
   }
 
   // The root's fields once more, now that calendars, tasks and resources are known.
@@ -323,8 +345,8 @@ export class Deserializer extends SerializationBase {
     }
   }
 
-  private _readCalendars(elements: readonly XmlElement[], project: Project): void {
-    for (const element of elements) {
+  private _readCalendar(element: XmlElement, project: Project): void {
+    {
       const calendar = new Calendar();
       this.bindNodeAndCalendar(element, calendar, null);
       project.calendars.add(calendar);
@@ -354,7 +376,7 @@ export class Deserializer extends SerializationBase {
       for (const exceptionElement of exceptionElements) {
         const exception = new CalendarException();
         this.bindNodeAndException(exceptionElement, exception);
-        const period = exceptionElement.descendants('TimePeriod')[0];
+        const period = exceptionElement.firstDescendant('TimePeriod');
         if (period === undefined) throw new PlanFileError('an exception has no TimePeriod');
         if (!this._readTimePeriod(period, exception)) continue;
         this._readWorkTimes(exceptionElement, exception.workTimes);

@@ -5,12 +5,15 @@ import { XmlTreeBuilder, type XmlElement } from './xml_document.ts';
 
 /**
  * What a plan reader does with a plan file as its parser meets it, in the order of the
- * reader's steps. The lists of calendars and resources (a few hundred elements even in large
+ * reader's steps. Each calendar and the list of resources (a few hundred elements even in large
  * plans) come as element trees; tasks, links and assignments as their fields alone.
  */
 export interface PlanSteps {
-  /** Once, before any list but calendars is read: the root's fields and every calendar. */
-  begin(header: ElementFields, calendars: readonly XmlElement[]): void;
+  /** Once, before any list is read: the root's fields. */
+  begin(header: ElementFields): void;
+  calendar(element: XmlElement): void;
+  /** Once, after the last calendar (also when the file lists none). */
+  endCalendars(): void;
   task(fields: ElementFields): void;
   /** After the last task, with the links of every task. */
   endTasks(links: LinkFields): void;
@@ -55,6 +58,7 @@ const enum Mode {
   root,
   field,
   tree,
+  calendars,
   tasks,
   task,
   link,
@@ -65,6 +69,7 @@ const enum Mode {
 // How far the steps have gone, by the root's lists seen so far.
 const enum Stage {
   header,
+  calendarList,
   calendars,
   tasks,
   resources,
@@ -74,6 +79,7 @@ const enum Stage {
 // Elements whose appearance inside a skipped part of a list would change its reading.
 const enum Watch {
   none,
+  calendars,
   tasks,
   assignments,
 }
@@ -143,7 +149,7 @@ export class PlanEventReader {
   private _target: (string | undefined)[] = [];
   private _slot = 0;
   private _tree: XmlTreeBuilder | null = null;
-  private _treeList: 'Calendars' | 'Resources' | null = null;
+  private _treeList: 'Calendar' | 'Resources' | null = null;
   private readonly _headerTexts = new Array<string | undefined>(HEADER_POSITIONS.size);
   private readonly _header: ElementFields = { name: 'Project', texts: this._headerTexts };
   private readonly _taskTexts = new Array<string | undefined>(READ_POSITIONS.task.size);
@@ -205,7 +211,9 @@ export class PlanEventReader {
     const watch = this._watch;
     if (watch === Watch.none) return;
     if (
-      watch === Watch.tasks ? name === 'Task' || name === 'PredecessorLink' : name === 'Assignment'
+      watch === Watch.tasks
+        ? name === 'Task' || name === 'PredecessorLink'
+        : name === (watch === Watch.calendars ? 'Calendar' : 'Assignment')
     ) {
       throw new IrregularShape(`${name} inside another element of its list`);
     }
@@ -276,8 +284,15 @@ export class PlanEventReader {
         }
         return;
       case Mode.tree:
+        if (this._treeList === 'Calendar' && name === 'Calendar') {
+          throw new IrregularShape('a calendar inside a calendar');
+        }
         this._tree!.open(name);
         this._push(Mode.tree);
+        return;
+      case Mode.calendars:
+        if (name === 'Calendar') this._startTree('Calendar');
+        else this._skip(name, Watch.calendars);
         return;
       case Mode.field:
         throw new IrregularShape(`${name} inside a field`);
@@ -315,11 +330,16 @@ export class PlanEventReader {
     switch (name) {
       case 'Calendars':
         if (stage !== Stage.header) throw new IrregularShape('calendars after tasks');
-        this._startTree('Calendars');
+        this._stage = Stage.calendarList;
+        this._steps.begin(this._header);
+        this._push(Mode.calendars);
         return;
       case 'Tasks':
         if (stage > Stage.calendars) throw new IrregularShape('tasks after resources');
-        this._begin();
+        if (stage === Stage.header) {
+          this._steps.begin(this._header);
+          this._endCalendars();
+        }
         this._seenTasks = true;
         this._push(Mode.tasks);
         return;
@@ -334,10 +354,9 @@ export class PlanEventReader {
     }
   }
 
-  private _begin(calendars: readonly XmlElement[] = []): void {
-    if (this._stage !== Stage.header) return;
+  private _endCalendars(): void {
     this._stage = Stage.calendars;
-    this._steps.begin(this._header, calendars);
+    this._steps.endCalendars();
   }
 
   private _resources(elements: readonly XmlElement[]): void {
@@ -345,7 +364,7 @@ export class PlanEventReader {
     this._steps.resources(elements);
   }
 
-  private _startTree(list: 'Calendars' | 'Resources'): void {
+  private _startTree(list: 'Calendar' | 'Resources'): void {
     const tree = new XmlTreeBuilder();
     tree.open(list);
     this._tree = tree;
@@ -392,10 +411,13 @@ export class PlanEventReader {
         if (tree.depth > 0) return;
         const list = tree.root!;
         this._tree = null;
-        if (this._treeList === 'Calendars') this._begin(list.descendants('Calendar'));
+        if (this._treeList === 'Calendar') this._steps.calendar(list);
         else this._resources(list.descendants('Resource'));
         return;
       }
+      case Mode.calendars:
+        this._endCalendars();
+        return;
       default:
         return;
     }

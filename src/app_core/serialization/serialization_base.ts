@@ -702,6 +702,7 @@ const ASSIGNMENT_ELEMENTS = new ElementList<AssignmentContext>([
  */
 export const READ_POSITIONS = {
   project: PROJECT_ELEMENTS.readPositions,
+  baseCalendar: BASE_CALENDAR_ELEMENTS.readPositions,
   task: TASK_ELEMENTS.readPositions,
   predecessor: PREDECESSOR_ELEMENTS.readPositions,
   assignment: ASSIGNMENT_ELEMENTS.readPositions,

@@ -193,6 +193,33 @@ export class XmlElement {
     }
   }
 
+  /** The first element of that name at any depth below this one, in document order. */
+  firstDescendant(name: string): XmlElement | undefined {
+    const pendingItems: (string | XmlElement)[][] = [];
+    const pendingIndexes: number[] = [];
+    let items = this._items;
+    let index = 0;
+    for (;;) {
+      if (items === null || index >= items.length) {
+        if (pendingItems.length === 0) return undefined;
+        items = pendingItems.pop()!;
+        index = pendingIndexes.pop()!;
+        continue;
+      }
+      const value = items[index + 1]!;
+      if (items[index] === name) {
+        return typeof value === 'string' ? new XmlElement(name, value) : value;
+      }
+      index += 2;
+      if (typeof value !== 'string' && value._items !== null) {
+        pendingItems.push(items);
+        pendingIndexes.push(index);
+        items = value._items;
+        index = 0;
+      }
+    }
+  }
+
   /**
    * Every `item` element at any depth below this one, in document order, and for each the
    * `member` elements at any depth whose nearest `item` ancestor it is (null for none). One walk
