@@ -77,7 +77,7 @@ export class Deserializer extends SerializationBase {
    * link to no task), or no task left after reading.
    */
   deserialize(text: string): Project | null {
-    try {
+    return this._reading(() => {
       try {
         const project = this._readEvents(text);
         this.readFromEvents = true;
@@ -89,17 +89,21 @@ export class Deserializer extends SerializationBase {
         this.readFromEvents = false;
         return this._readThroughTree(text);
       }
-    } finally {
-      this._flushNotes();
-      this._reset();
-    }
+    });
   }
 
   /** Reads the document through its element tree alone, whatever its shape (for comparisons). */
   protected deserializeThroughTree(text: string): Project | null {
-    try {
+    return this._reading(() => {
       this.readFromEvents = false;
       return this._readThroughTree(text);
+    });
+  }
+
+  // Runs a reading; its notes then go to the logger and the document's state is emptied.
+  private _reading(read: () => Project | null): Project | null {
+    try {
+      return read();
     } finally {
       this._flushNotes();
       this._reset();
@@ -346,46 +350,44 @@ export class Deserializer extends SerializationBase {
   }
 
   private _readCalendar(element: XmlElement, project: Project): void {
-    {
-      const calendar = new Calendar();
-      this.bindNodeAndCalendar(element, calendar, null);
-      project.calendars.add(calendar);
-      if (Deserializer.getElementValue(element, 'IsBaseCalendar') === '0') {
-        this._ownCalendars.add(calendar);
-      }
-      const datedDays: CalendarException[] = [];
-      const weekDays = Deserializer.findAllUnder(element, 'WeekDays', 'WeekDay');
-      if (weekDays.length > 0) {
-        calendar.initWeekDays();
-        // A day listed twice takes its later entry, as other readers do.
-        const named = new Set<number>();
-        for (const weekDay of weekDays) {
-          const day = new WorkDay();
-          if (this.bindNodeAndWeekDay(weekDay, day)) {
-            const target = calendar.weekDays.getWeekDaySafe(day.weekDay)!;
-            if (named.has(day.weekDay)) target.workTimes.items.length = 0;
-            named.add(day.weekDay);
-            this._readWorkTimes(weekDay, target.workTimes);
-            continue;
-          }
-          const dated = this._readDatedDay(weekDay);
-          if (dated !== null) datedDays.push(dated);
-        }
-      }
-      const exceptionElements = Deserializer.findAllUnder(element, 'Exceptions', 'Exception');
-      for (const exceptionElement of exceptionElements) {
-        const exception = new CalendarException();
-        this.bindNodeAndException(exceptionElement, exception);
-        const period = exceptionElement.firstDescendant('TimePeriod');
-        if (period === undefined) throw new PlanFileError('an exception has no TimePeriod');
-        if (!this._readTimePeriod(period, exception)) continue;
-        this._readWorkTimes(exceptionElement, exception.workTimes);
-        this._addOccurrences(calendar, exceptionElement, exception);
-      }
-      // Files without an exception list (those of Microsoft Project 2003) give every exception
-      // day as a dated week day; later files list the same days beside their exceptions.
-      if (exceptionElements.length === 0) calendar.exceptions.items.push(...datedDays);
+    const calendar = new Calendar();
+    this.bindNodeAndCalendar(element, calendar, null);
+    project.calendars.add(calendar);
+    if (Deserializer.getElementValue(element, 'IsBaseCalendar') === '0') {
+      this._ownCalendars.add(calendar);
     }
+    const datedDays: CalendarException[] = [];
+    const weekDays = Deserializer.findAllUnder(element, 'WeekDays', 'WeekDay');
+    if (weekDays.length > 0) {
+      calendar.initWeekDays();
+      // A day listed twice takes its later entry, as other readers do.
+      const named = new Set<number>();
+      for (const weekDay of weekDays) {
+        const day = new WorkDay();
+        if (this.bindNodeAndWeekDay(weekDay, day)) {
+          const target = calendar.weekDays.getWeekDaySafe(day.weekDay)!;
+          if (named.has(day.weekDay)) target.workTimes.items.length = 0;
+          named.add(day.weekDay);
+          this._readWorkTimes(weekDay, target.workTimes);
+          continue;
+        }
+        const dated = this._readDatedDay(weekDay);
+        if (dated !== null) datedDays.push(dated);
+      }
+    }
+    const exceptionElements = Deserializer.findAllUnder(element, 'Exceptions', 'Exception');
+    for (const exceptionElement of exceptionElements) {
+      const exception = new CalendarException();
+      this.bindNodeAndException(exceptionElement, exception);
+      const period = exceptionElement.firstDescendant('TimePeriod');
+      if (period === undefined) throw new PlanFileError('an exception has no TimePeriod');
+      if (!this._readTimePeriod(period, exception)) continue;
+      this._readWorkTimes(exceptionElement, exception.workTimes);
+      this._addOccurrences(calendar, exceptionElement, exception);
+    }
+    // Files without an exception list (those of Microsoft Project 2003) give every exception
+    // day as a dated week day; later files list the same days beside their exceptions.
+    if (exceptionElements.length === 0) calendar.exceptions.items.push(...datedDays);
   }
 
   /**

@@ -227,6 +227,26 @@ export class PlanEventReader {
     this._push(Mode.field);
   }
 
+  // Opens the child of a row at that position as a field when the row reads it and has not met
+  // it yet; false otherwise.
+  private _openField(
+    names: RowNames,
+    texts: (string | undefined)[],
+    name: string,
+    index: number,
+  ): boolean {
+    const slot = names.slot(name, index);
+    if (slot < 0 || texts[slot] !== undefined) return false;
+    this._field(texts, slot);
+    return true;
+  }
+
+  private _openRow(texts: (string | undefined)[], mode: Mode): void {
+    texts.fill(undefined);
+    this._child = 0;
+    this._push(mode);
+  }
+
   private _open(name: string): void {
     if (this._skipped > 0) {
       this._skipped++;
@@ -234,11 +254,9 @@ export class PlanEventReader {
       return;
     }
     switch (this._mode) {
-      case Mode.task: {
-        const slot = this._taskNames.slot(name, this._child++);
-        if (slot >= 0 && this._taskTexts[slot] === undefined) {
-          this._field(this._taskTexts, slot);
-        } else if (name === 'PredecessorLink') {
+      case Mode.task:
+        if (this._openField(this._taskNames, this._taskTexts, name, this._child++)) return;
+        if (name === 'PredecessorLink') {
           this._linkTexts.fill(undefined);
           this._linkChild = 0;
           this._push(Mode.link);
@@ -246,42 +264,23 @@ export class PlanEventReader {
           this._skip(name, Watch.tasks);
         }
         return;
-      }
-      case Mode.link: {
-        const slot = this._linkNames.slot(name, this._linkChild++);
-        if (slot >= 0 && this._linkTexts[slot] === undefined) {
-          this._field(this._linkTexts, slot);
-        } else {
+      case Mode.link:
+        if (!this._openField(this._linkNames, this._linkTexts, name, this._linkChild++)) {
           this._skip(name, Watch.tasks);
         }
         return;
-      }
-      case Mode.assignment: {
-        const slot = this._assignmentNames.slot(name, this._child++);
-        if (slot >= 0 && this._assignmentTexts[slot] === undefined) {
-          this._field(this._assignmentTexts, slot);
-        } else {
+      case Mode.assignment:
+        if (!this._openField(this._assignmentNames, this._assignmentTexts, name, this._child++)) {
           this._skip(name, Watch.assignments);
         }
         return;
-      }
       case Mode.tasks:
-        if (name === 'Task') {
-          this._taskTexts.fill(undefined);
-          this._child = 0;
-          this._push(Mode.task);
-        } else {
-          this._skip(name, Watch.tasks);
-        }
+        if (name === 'Task') this._openRow(this._taskTexts, Mode.task);
+        else this._skip(name, Watch.tasks);
         return;
       case Mode.assignments:
-        if (name === 'Assignment') {
-          this._assignmentTexts.fill(undefined);
-          this._child = 0;
-          this._push(Mode.assignment);
-        } else {
-          this._skip(name, Watch.assignments);
-        }
+        if (name === 'Assignment') this._openRow(this._assignmentTexts, Mode.assignment);
+        else this._skip(name, Watch.assignments);
         return;
       case Mode.tree:
         if (this._treeList === 'Calendar' && name === 'Calendar') {
