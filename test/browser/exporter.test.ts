@@ -270,8 +270,8 @@ describe('the thumbnail stored with a save', () => {
     const image = tile.locator('img[data-thumbnail]');
     await image.waitFor();
     expect(await tile.locator('[data-placeholder]').count()).toBe(0);
-    // The chart's top left at one pixel per unit, within its bounds, with bars drawn on it:
-    // pixels of the chart's blue are among its colours.
+    // The chart's top left, at most 800 × 600 pixels, with bars drawn on it: pixels of the
+    // chart's blue are among its colours.
     const drawn = await image.evaluate(async (element) => {
       const img = element as HTMLImageElement;
       await img.decode();
@@ -286,9 +286,9 @@ describe('the thumbnail stored with a save', () => {
       return { width: img.naturalWidth, height: img.naturalHeight, blue };
     });
     expect(drawn.width).toBeGreaterThan(400);
-    expect(drawn.width).toBeLessThanOrEqual(1600);
-    expect(drawn.height).toBeGreaterThan(56 + 48 * 5);
-    expect(drawn.height).toBeLessThanOrEqual(1200);
+    expect(drawn.width).toBeLessThanOrEqual(800);
+    expect(drawn.height).toBeGreaterThan(200);
+    expect(drawn.height).toBeLessThanOrEqual(600);
     expect(drawn.blue).toBeGreaterThan(500);
   });
 });

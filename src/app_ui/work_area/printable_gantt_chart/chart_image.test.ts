@@ -11,7 +11,10 @@ import {
   imageScale,
   renderThumbnail,
   THUMBNAIL_HEIGHT,
+  THUMBNAIL_PIXELS_HEIGHT,
+  THUMBNAIL_PIXELS_WIDTH,
   THUMBNAIL_WIDTH,
+  thumbnailScale,
   thumbnailScene,
   thumbnailWindow,
 } from './chart_image.ts';
@@ -82,6 +85,17 @@ describe('thumbnail', () => {
     expect(drawn.some((p) => p.part === 'line' && p.y + p.h >= bodyWindow.h)).toBe(true);
     expect(drawn).toEqual(inWindow(whole.body));
     expect(scene.header.primitives).toEqual(whole.header.primitives);
+  });
+
+  it.each([
+    ['a small chart: one pixel per unit', 560, 200, 1],
+    ['the whole window: halved', THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT, 0.5],
+    ['wide and low: by its width', THUMBNAIL_WIDTH, 300, 0.5],
+    ['narrow and tall: by its height', 700, THUMBNAIL_HEIGHT, 0.5],
+  ])('thumbnail pixels: %s', (_, width, height, scale) => {
+    expect(thumbnailScale(width, height)).toBe(scale);
+    expect(width * scale).toBeLessThanOrEqual(THUMBNAIL_PIXELS_WIDTH);
+    expect(height * scale).toBeLessThanOrEqual(THUMBNAIL_PIXELS_HEIGHT);
   });
 
   it('a chart that cannot be drawn gives no thumbnail instead of failing the save', async () => {

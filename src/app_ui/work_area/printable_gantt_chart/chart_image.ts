@@ -31,10 +31,16 @@ export const CANVAS_LIMITS: CanvasLimits = {
 export const THUMBNAIL_WIDTH = 1600;
 export const THUMBNAIL_HEIGHT = 1200;
 /**
- * Pixels per chart unit of a thumbnail. A list tile shows it a few hundred pixels wide, and
- * encoding the PNG costs most of its time, which grows with its area.
+ * A thumbnail has at most this many pixels a side: a list tile shows it a few hundred pixels
+ * wide, and its time goes mostly into encoding, which grows with its area.
  */
-export const THUMBNAIL_SCALE = 0.5;
+export const THUMBNAIL_PIXELS_WIDTH = 800;
+export const THUMBNAIL_PIXELS_HEIGHT = 600;
+
+/** Pixels per chart unit of a thumbnail of a window this large: one, or less for large windows. */
+export function thumbnailScale(width: number, height: number): number {
+  return Math.min(1, THUMBNAIL_PIXELS_WIDTH / width, THUMBNAIL_PIXELS_HEIGHT / height);
+}
 
 /**
  * The scale an image of a chart this large is drawn at: the device's pixel ratio (capped), or
@@ -181,8 +187,8 @@ function pngNow(canvas: HTMLCanvasElement): Uint8Array | null {
 }
 
 /**
- * The thumbnail of a plan: the top left of its chart (header and first rows) at half a pixel per
- * unit, so its cost does not grow with the plan's size. Any failure gives none: a save never
+ * The thumbnail of a plan: the top left of its chart (header and first rows), so its cost does
+ * not grow with the plan's size. Any failure gives none: a save never
  * waits on, or fails for, its picture.
  */
 export async function renderThumbnail(
@@ -192,12 +198,13 @@ export async function renderThumbnail(
   try {
     const start = performance.now();
     const { scene, width, height } = thumbnailScene(printing);
+    const scale = thumbnailScale(width, height);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(width * THUMBNAIL_SCALE);
-    canvas.height = Math.ceil(height * THUMBNAIL_SCALE);
+    canvas.width = Math.ceil(width * scale);
+    canvas.height = Math.ceil(height * scale);
     const context = canvas.getContext('2d');
     if (context === null) return null;
-    context.scale(THUMBNAIL_SCALE, THUMBNAIL_SCALE);
+    context.scale(scale, scale);
     context.fillStyle = palette.card;
     context.fillRect(0, 0, width, height);
     const clip = { x: 0, y: 0, w: width, h: height };
