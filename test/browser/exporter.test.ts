@@ -3,11 +3,18 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeDriveServer } from '../google/fake_drive_server.ts';
 import { useBrowser } from './browser.ts';
-import { openPlan, smallPlanXml } from './plan_files.ts';
+import { namedPlanXml, openPlan, smallPlanXml } from './plan_files.ts';
 
 const browser = useBrowser();
+
+let drive: FakeDriveServer | undefined;
+afterEach(async () => {
+  await drive?.close();
+  drive = undefined;
+});
 const dir = mkdtempSync(join(tmpdir(), 'vorbelt-exports-'));
 
 /**
@@ -290,5 +297,58 @@ describe('the thumbnail stored with a save', () => {
     expect(drawn.height).toBeGreaterThan(200);
     expect(drawn.height).toBeLessThanOrEqual(600);
     expect(drawn.blue).toBeGreaterThan(500);
+  });
+});
+
+/** The files in the app's documents folder. */
+function deviceFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const key of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(key);
+    }
+    return names;
+  });
+}
+
+const NAME_CELLS = 'main [role=row][aria-level] [data-column=showNameColumn]';
+const taskNames = (page: Page) => page.locator(NAME_CELLS).allTextContents();
+
+describe('Microsoft Project XML', () => {
+  it('of an open Drive plan, edited, becomes a further plan on the device that reopens', async () => {
+    drive = await FakeDriveServer.start();
+    drive.addFile({
+      id: 'plan-x',
+      name: 'Orchard file.xml',
+      content: new TextEncoder().encode(namedPlanXml('Orchard', ['Prune', 'Pick'])),
+    });
+    const query = new URLSearchParams({ drive: drive.url, signedIn: '1', open: 'plan-x' });
+    const { page } = await browser.openApp({ path: `test/browser/fixtures/google.html?${query}` });
+    await expect.poll(() => taskNames(page)).toEqual(['Prune', 'Pick']);
+    await page.locator(NAME_CELLS).first().click();
+    await page.keyboard.press('a');
+    const dialog = page.getByRole('dialog', { name: 'Add Task' });
+    await dialog.getByRole('textbox', { name: 'Name' }).fill('Water');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Download XML' }).click();
+    await expect.poll(() => deviceFileNames(page)).toContain('Orchard.xml');
+    // Leaving the Drive plan unsaved: the export holds the edit, the Drive file does not.
+    await page.getByRole('button', { name: 'Show navigation' }).click();
+    await page.getByRole('button', { name: 'Back to projects' }).click();
+    await page
+      .getByRole('dialog', { name: 'Unsaved project' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    const device = page.getByRole('list', { name: 'This device' });
+    // Named after the plan's root task.
+    await device.getByRole('button', { name: 'Orchard', exact: true }).click();
+    await expect.poll(() => taskNames(page)).toEqual(['Prune', 'Water', 'Pick']);
+    const stored = new TextDecoder().decode(drive.files.get('plan-x')!.content);
+    expect(stored).not.toContain('Water');
   });
 });
