@@ -2,6 +2,7 @@ import type { FileController } from '../app_file/file_controller.ts';
 import { AiErrorType, AiInputText, AiWrapper } from './ai_wrapper.ts';
 import { showAiDialog } from './dialogs/ai_dialog.tsx';
 import type { AppGlobals } from './globals.ts';
+import { ReviewHelper } from './review_helper.ts';
 
 /** What the screen that runs the assistant lends it. */
 export interface AiFlowHost {
@@ -13,7 +14,7 @@ export interface AiFlowHost {
   readonly setBusy: (busy: boolean) => void;
   /** The new plan is the open one: show it in the work area. */
   readonly onCreated: () => void;
-  /** Asks for a store review later; absent where there is no store. */
+  /** Asks for a store review later; the application's review helper when absent. */
   readonly requestReview?: () => void;
 }
 
@@ -44,9 +45,16 @@ export async function createNewWithAi(host: AiFlowHost): Promise<boolean> {
     if (project === undefined) return false;
     host.fileController.createFromProject(project);
     host.onCreated();
-    host.requestReview?.();
+    (host.requestReview ?? (() => requestStoreReview(app)))();
     return true;
   } finally {
     host.setBusy(false);
   }
+}
+
+/** A store review some seconds after a plan was made, when the platform offers one now. */
+function requestStoreReview(app: AppGlobals): void {
+  ReviewHelper.getInstance()
+    .then((helper) => helper.requestReviewAfterDelay())
+    .catch((error: unknown) => app.reportError(error));
 }
