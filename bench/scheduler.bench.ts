@@ -76,7 +76,7 @@ function planBench(name: string, make: () => Project, run: (project: Project) =>
 describe('Scheduler.schedule', () => {
   // The generated plans span about 550 days at 1,000 tasks, 930 at 5,000, 2,100 at 20,000,
   // 17,000 at 50,000 and 27,000 at 100,000: beyond 20,000 the span grows faster than the plan.
-  for (const size of [1000, 5000, 20000, 50000, 100000]) {
+  for (const size of [1000, 5000, 12500, 20000, 25000, 50000, 100000]) {
     planBench(
       `${size} tasks`,
       () => schedulingPlan(size),

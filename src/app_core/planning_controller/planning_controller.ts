@@ -11,7 +11,7 @@ import { Project } from '../project/project.ts';
 import { PropertyCalculator } from '../property_calculator/property_calculator.ts';
 import { AutoLevelingException } from '../scheduling/auto_leveling_exception.ts';
 import { OverallocationHandler } from '../scheduling/overallocation_handler.ts';
-import { reschedule } from '../scheduling/reschedule.ts';
+import { Rescheduler } from '../scheduling/reschedule.ts';
 import { SchedulingException } from '../scheduling/scheduling_exception.ts';
 import { Deserializer } from '../serialization/deserializer.ts';
 import { Serializer } from '../serialization/serializer.ts';
@@ -49,6 +49,8 @@ export class PlanningController {
   readonly taskClipboard = new TaskClipboard();
   readonly resourceClipboard = new ResourceClipboard();
   readonly calendarClipboard = new CalendarClipboard();
+  /** Keeps the scheduling records from one edit's reschedule to the next. */
+  private readonly _rescheduler = new Rescheduler();
 
   /**
    * Ends with a new untitled plan made by the overridable `createProject`; a subclass whose
@@ -107,7 +109,7 @@ export class PlanningController {
    */
   reschedule(): boolean {
     try {
-      reschedule(this.project);
+      this._rescheduler.reschedule(this.project);
       return true;
     } catch (error) {
       this.notifyUser(this._schedulingMessage(error));

@@ -213,6 +213,18 @@ export class PlacementMemo {
     }
   }
 
+  /** Drops the record's placements: something they did not read (its duration) changed. */
+  drop(record: ScheduledTask): void {
+    const at = this._at[record._index]!;
+    for (let slot = 0; slot < MEMO_SLOTS; slot++) this._data[at + slot * this._region] = 0;
+    this.forget(record);
+  }
+
+  /** The dates of every record were cleared: each recall writes its dates again. */
+  forgetAll(): void {
+    this._writers.fill(-1);
+  }
+
   /** The record's dates were written by something other than a placement (a summary's span). */
   forget(record: ScheduledTask): void {
     this._writers[2 * record._index] = this._writers[2 * record._index + 1] = -1;

@@ -103,8 +103,8 @@ export class ScheduledTask {
   readonly _constraint: TaskConstraint;
   readonly _summary: boolean;
   readonly _outlineLevel: number;
-  private readonly _taskSeconds: number;
-  private readonly _taskDelay: number;
+  private _taskSeconds: number;
+  private _taskDelay: number;
   /**
    * The links of a record of a built collection as numbers, `LINK_SLOTS` each: for each link of
    * the task, in order, its kind (`linkKind`), its lag's value and where the predecessor's
@@ -311,6 +311,28 @@ export class ScheduledTask {
       }
     }
     return this._predecessorsByUID.get(uid);
+  }
+
+  /**
+   * Makes the record of a kept collection start a run as a new record of its task would: the
+   * duration, leveling delay and work assignments read again, the last run's flags and slack
+   * cleared (the collection clears the dates). True when the task's duration changed since the
+   * record last read it.
+   */
+  _renew(): boolean {
+    const task = this._task;
+    const seconds = task.duration.value;
+    const changed = seconds !== this._taskSeconds;
+    this._taskSeconds = seconds;
+    this._taskDelay = task.levelingDelay.value;
+    this._duration = null;
+    this._levelingDelay = null;
+    this.isCritical = false;
+    this.isScheduled = false;
+    this.hasOverallocatedResources = false;
+    this.slack = 0;
+    this.workResourceAssignments = this.fillWorkResourceAssignments();
+    return changed;
   }
 
   /** True unless dates, durations, slack and the critical flag all equal the task's. */

@@ -1,8 +1,10 @@
 import type { Calendar } from '../objects/calendar.ts';
-import { TaskConstraint } from '../objects/enums.ts';
+import { type ResourceType, TaskConstraint } from '../objects/enums.ts';
+import type { Task } from '../objects/task.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
+import type { Resource } from '../objects/resource.ts';
 import { PlacementMemo } from './placement_memo.ts';
 import {
   DATE_SLOTS,
@@ -12,6 +14,25 @@ import {
   NO_RECORDS,
   ScheduledTask,
 } from './scheduled_task.ts';
+
+/** What the records of a kept collection were built from beyond what they hold themselves. */
+interface BuiltFrom {
+  uids: string[];
+  parentUIDs: (string | null | undefined)[];
+  /** NaN for none. */
+  constraintDates: Float64Array;
+  ignoreResourceCalendars: Uint8Array;
+  /** The resources of every row's assignments, from `firstResource[row]` on, and their types. */
+  resources: Resource[];
+  resourceTypes: ResourceType[];
+  firstResource: Int32Array;
+  /** The predecessor task of every link, in the order of the records' link data. */
+  linkTasks: Task[];
+}
+
+function same(a: number, b: number): boolean {
+  return a === b || (a !== a && b !== b);
+}
 
 const NO_PARTNERS: (ScheduledTask | undefined)[] = [];
 Object.freeze(NO_PARTNERS);
@@ -38,6 +59,131 @@ export class ScheduledTasksCollection {
 
   /** For each pass, the order in which the first run with kept placements placed the records. */
   _traces: (number[] | undefined)[] | null = null;
+
+  /** Set when a run had to settle its passes task by task (see `Scheduler`). */
+  _settled = false;
+
+  private _builtFrom: BuiltFrom | null = null;
+
+  /**
+   * Notes what the records were built from, so that `renew` can tell whether they still stand
+   * for the tasks. False, noting nothing, for a collection that cannot be renewed: rows that
+   * share a uid, or links to tasks that are not rows of the plan.
+   */
+  keepBuiltFrom(tasks: TasksCollection): boolean {
+    const rows = tasks.items;
+    const items = this.items;
+    if (items.length !== rows.length) return false;
+    const count = rows.length;
+    const built: BuiltFrom = {
+      uids: new Array<string>(count),
+      parentUIDs: new Array<string | null | undefined>(count),
+      constraintDates: new Float64Array(count),
+      ignoreResourceCalendars: new Uint8Array(count),
+      resources: [],
+      resourceTypes: [],
+      firstResource: new Int32Array(count + 1),
+      linkTasks: [],
+    };
+    for (let row = 0; row < count; row++) {
+      const record = items[row]!;
+      const task = rows[row]!;
+      if (record._task !== task) return false;
+      const links = task.predecessors.items;
+      const linkRecords = record._linkRecords;
+      if (linkRecords === null || linkRecords.length !== links.length) return false;
+      if (links.length > 0 && record._linkAt !== built.linkTasks.length * LINK_SLOTS) return false;
+      for (let i = 0; i < links.length; i++) {
+        if (linkRecords[i]?._task !== links[i]!.task) return false;
+        built.linkTasks.push(links[i]!.task);
+      }
+      built.uids[row] = task.uid;
+      built.parentUIDs[row] = task.parentUID;
+      built.constraintDates[row] = task.constraintDate ?? NaN;
+      built.ignoreResourceCalendars[row] = task.ignoreResourceCalendars ? 1 : 0;
+      built.firstResource[row] = built.resources.length;
+      for (const assignment of task.resourceAssignments.items) {
+        built.resources.push(assignment.resource);
+        built.resourceTypes.push(assignment.resource.type);
+      }
+    }
+    built.firstResource[count] = built.resources.length;
+    this._builtFrom = built;
+    return true;
+  }
+
+  /**
+   * Makes the records of a collection kept with `keepBuiltFrom` ready for another run on the
+   * same tasks after an edit, as records built afresh would be, and answers true. False, when
+   * the tasks differ in anything the records were built from (rows, uids, outline, links,
+   * constraints, task calendars, assignments' resources): the records must be built again then.
+   * The kept placements of a record whose duration changed are dropped; the others still hold,
+   * since a placement is recalled only when everything else it read is the same.
+   */
+  renew(tasks: TasksCollection, calendars: UniquesCollection<Calendar>): boolean {
+    const built = this._builtFrom;
+    const rows = tasks.items;
+    const items = this.items;
+    if (built === null || rows.length !== items.length) return false;
+    for (let row = 0; row < rows.length; row++) {
+      const record = items[row]!;
+      const task = rows[row]!;
+      if (
+        record._task !== task ||
+        task.uid !== built.uids[row] ||
+        task.parentUID !== built.parentUIDs[row] ||
+        task.constraintType !== record._constraint ||
+        task.isSummary !== record._summary ||
+        task.outlineLevel !== record._outlineLevel ||
+        (task.ignoreResourceCalendars ? 1 : 0) !== built.ignoreResourceCalendars[row] ||
+        !same(task.constraintDate ?? NaN, built.constraintDates[row]!)
+      ) {
+        return false;
+      }
+      const calendarUID = task.calendarUID;
+      const calendar =
+        calendarUID === null || calendarUID === undefined
+          ? null
+          : (calendars.getByUID(calendarUID) ?? null);
+      if (calendar !== record.calendar) return false;
+      const assignments = task.resourceAssignments.items;
+      const first = built.firstResource[row]!;
+      if (assignments.length !== built.firstResource[row + 1]! - first) return false;
+      for (let k = 0; k < assignments.length; k++) {
+        const resource = assignments[k]!.resource;
+        if (
+          resource !== built.resources[first + k] ||
+          resource.type !== built.resourceTypes[first + k]
+        )
+          return false;
+      }
+      const links = task.predecessors.items;
+      const linkRecords = record._linkRecords!;
+      if (links.length !== linkRecords.length) return false;
+      const data = record._linkData;
+      const linkTasks = built.linkTasks;
+      const firstLink = record._linkAt / LINK_SLOTS;
+      for (let i = 0; i < links.length; i++) {
+        const link = links[i]!;
+        const slot = record._linkAt + i * LINK_SLOTS;
+        if (
+          link.task !== linkTasks[firstLink + i] ||
+          data[slot] !== linkKind(link) ||
+          data[slot + 1] !== link.lag.value
+        ) {
+          return false;
+        }
+      }
+    }
+    const memo = this._memo;
+    for (let row = 0; row < items.length; row++) {
+      const record = items[row]!;
+      if (record._renew() && memo !== null) memo.drop(record);
+    }
+    if (items.length > 0) items[0]!._dates.fill(NaN);
+    memo?.forgetAll();
+    return true;
+  }
 
   /**
    * Lets the runs on these records reuse the placements whose inputs did not change, and the

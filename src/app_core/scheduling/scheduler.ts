@@ -462,6 +462,7 @@ export class Scheduler {
     workingTime: WorkingTimeCache,
     durations: readonly number[],
   ): void {
+    records._settled = true;
     const settling = new Set<ScheduledTask>();
     for (;;) {
       const items = records.items;

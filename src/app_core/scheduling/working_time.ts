@@ -256,6 +256,39 @@ export abstract class IndexedDays {
   }
 }
 
+/** The calendar and, for a resource, its base calendars, each once. */
+function calendarChain(calendar: Calendar): Calendar[] {
+  const chain: Calendar[] = [];
+  let current: Calendar | null | undefined = calendar;
+  while (current && !chain.includes(current)) {
+    chain.push(current);
+    current = current instanceof Resource ? current.baseCalendar : null;
+  }
+  return chain;
+}
+
+// Everything the days of a chain are made from, as numbers: each calendar's week (intervals as
+// stored) and its exceptions (days and intervals). Equal lists give equal days.
+function workingTimeRead(chain: readonly Calendar[]): number[] {
+  const read: number[] = [];
+  const times = (workTimes: readonly WorkTime[]) => {
+    read.push(workTimes.length);
+    for (const workTime of workTimes) read.push(workTime.from.value, workTime.to.value);
+  };
+  for (const owner of chain) {
+    const weekDays = owner.weekDays.items;
+    read.push(weekDays.length);
+    for (const day of weekDays) times(day.workTimes.items);
+    const exceptions = owner.exceptions.items;
+    read.push(exceptions.length);
+    for (const exception of exceptions) {
+      read.push(exception.from, exception.to);
+      times(exception.workTimes.items);
+    }
+  }
+  return read;
+}
+
 interface LongException {
   firstDay: number;
   lastDay: number;
@@ -269,6 +302,9 @@ interface LongException {
  */
 export class CalendarDays extends IndexedDays {
   readonly weekly: DayIntervals[] = [];
+  // The calendars the days were read from and what was read of them (see `isCurrent`).
+  private readonly _chain: Calendar[];
+  private readonly _read: number[];
   readonly weeklyWork: boolean;
   exceptionFirstDay = Infinity;
   exceptionLastDay = -Infinity;
@@ -283,12 +319,9 @@ export class CalendarDays extends IndexedDays {
 
   constructor(calendar: Calendar) {
     super();
-    const chain: Calendar[] = [];
-    let current: Calendar | null | undefined = calendar;
-    while (current && !chain.includes(current)) {
-      chain.push(current);
-      current = current instanceof Resource ? current.baseCalendar : null;
-    }
+    const chain = calendarChain(calendar);
+    this._chain = chain;
+    this._read = workingTimeRead(chain);
     // The week comes from the first calendar of the chain that is not a resource; a resource
     // without a base calendar has no working week.
     const weekOwner = chain.find((c) => !(c instanceof Resource));
@@ -346,6 +379,20 @@ export class CalendarDays extends IndexedDays {
         );
       }
     }
+  }
+
+  /**
+   * True while the calendars hold the working time these days were read from: the same chain of
+   * base calendars with the same weeks and exceptions.
+   */
+  isCurrent(): boolean {
+    const chain = calendarChain(this._chain[0]!);
+    if (chain.length !== this._chain.length) return false;
+    for (let i = 0; i < chain.length; i++) if (chain[i] !== this._chain[i]) return false;
+    const read = workingTimeRead(chain);
+    if (read.length !== this._read.length) return false;
+    for (let i = 0; i < read.length; i++) if (read[i] !== this._read[i]) return false;
+    return true;
   }
 
   private _exceptionPriority(epochDay: number): number {
@@ -419,12 +466,21 @@ class OverlapDays extends IndexedDays {
 }
 
 /**
- * The indexed working time of the calendars met during one scheduling run, or during all runs
- * of one leveling. Calendars cannot change meanwhile; nothing is kept beyond that.
+ * The indexed working time of the calendars met during one scheduling run, during all runs of
+ * one leveling, or during the reschedules of one plan for as long as `isCurrent` holds.
  */
 export class WorkingTimeCache {
   private readonly _calendars = new Map<Calendar, CalendarDays>();
   private readonly _overlaps = new Map<Calendar, Map<Calendar, OverlapDays>>();
+
+  /**
+   * True while every calendar indexed so far holds the working time it was indexed with, so
+   * that the index may serve later runs too.
+   */
+  isCurrent(): boolean {
+    for (const days of this._calendars.values()) if (!days.isCurrent()) return false;
+    return true;
+  }
 
   days(calendar: Calendar): CalendarDays {
     let days = this._calendars.get(calendar);
