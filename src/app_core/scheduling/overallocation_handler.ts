@@ -230,9 +230,18 @@ export class OverallocationHandler {
   /**
    * After a scheduling run: fills every daily table, flags each work resource that is booked
    * beyond its working time on some day of the project, and flags the records of such resources.
+   * With `refill` only the tables of the records it picks are filled again; the others must
+   * hold what filling them would give.
    */
-  static detectOverallocated(project: Project, records: ScheduledTasksCollection): void {
-    for (const record of records.items) OverallocationHandler.fillWorkTable(record, project);
+  static detectOverallocated(
+    project: Project,
+    records: ScheduledTasksCollection,
+    refill?: (record: ScheduledTask) => boolean,
+  ): void {
+    for (const record of records.items) {
+      if (refill === undefined || refill(record))
+        OverallocationHandler.fillWorkTable(record, project);
+    }
     const booked = bookedByDay(records);
     for (const resource of project.resources.items) {
       if (resource.type !== ResourceType.work) continue;

@@ -1,7 +1,9 @@
 import type { Calendar } from '../objects/calendar.ts';
 import type { SchedulingDirection } from '../objects/enums.ts';
+import type { AssignmentWorkInfo, ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Project } from '../project/project.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
+import { FINISH, type ScheduledTask, START } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
 import { WorkingTimeCache } from './working_time.ts';
@@ -20,9 +22,17 @@ export function reschedule(project: Project): ScheduledTasksCollection {
   return records;
 }
 
-function detectAndWriteBack(project: Project, records: ScheduledTasksCollection): void {
+function detectAndWriteBack(
+  project: Project,
+  records: ScheduledTasksCollection,
+  tables?: FilledTables,
+): void {
   const tasks = project.tasks.items;
-  OverallocationHandler.detectOverallocated(project, records);
+  OverallocationHandler.detectOverallocated(
+    project,
+    records,
+    tables === undefined ? undefined : (record) => tables.stale(record),
+  );
   // A row whose uid an earlier row has gets no record, and no dates.
   if (records.items.length < tasks.length) {
     for (const task of tasks) {
@@ -42,11 +52,84 @@ function detectAndWriteBack(project: Project, records: ScheduledTasksCollection)
 }
 
 /**
+ * What the daily work tables of a kept collection's records were filled from. A record whose
+ * dates and work, and whose assignments' units, are what they were, and whose assignments still
+ * hold the tables filled for them, would get the same tables again (the calendars they are
+ * laid on, the resources and the task calendar are kept with the records).
+ */
+class FilledTables {
+  private _dates = new Float64Array(0);
+  private _works = new Float64Array(0);
+  private _firstAssignment = new Int32Array(1);
+  private _assignments: ResourceAssignment[] = [];
+  private _units: number[] = [];
+  private _tables: (AssignmentWorkInfo[] | null)[] = [];
+
+  /** True when the record's tables must be filled again. */
+  stale(record: ScheduledTask): boolean {
+    const i = record._index;
+    const dates = record._dates;
+    const at = record._at;
+    if (
+      !same(dates[at + START]!, this._dates[2 * i]!) ||
+      !same(dates[at + FINISH]!, this._dates[2 * i + 1]!) ||
+      record._task.work.value !== this._works[i]
+    ) {
+      return true;
+    }
+    const assignments = record._task.resourceAssignments.items;
+    const first = this._firstAssignment[i]!;
+    if (assignments.length !== this._firstAssignment[i + 1]! - first) return true;
+    for (let k = 0; k < assignments.length; k++) {
+      const assignment = assignments[k]!;
+      if (
+        assignment !== this._assignments[first + k] ||
+        assignment.units.value !== this._units[first + k] ||
+        assignment.workInfos !== this._tables[first + k]
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Notes what every record's tables were just filled from. */
+  note(records: ScheduledTasksCollection): void {
+    const items = records.items;
+    const count = items.length;
+    if (this._works.length !== count) {
+      this._dates = new Float64Array(2 * count);
+      this._works = new Float64Array(count);
+      this._firstAssignment = new Int32Array(count + 1);
+    }
+    this._assignments.length = this._units.length = this._tables.length = 0;
+    for (let i = 0; i < count; i++) {
+      const record = items[i]!;
+      this._dates[2 * i] = record._dates[record._at + START]!;
+      this._dates[2 * i + 1] = record._dates[record._at + FINISH]!;
+      this._works[i] = record._task.work.value;
+      this._firstAssignment[i] = this._assignments.length;
+      for (const assignment of record._task.resourceAssignments.items) {
+        this._assignments.push(assignment);
+        this._units.push(assignment.units.value);
+        this._tables.push(assignment.workInfos);
+      }
+    }
+    this._firstAssignment[count] = this._assignments.length;
+  }
+}
+
+function same(a: number, b: number): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
+/**
  * The reschedules of one open plan, edit after edit, with the results of `reschedule`. Most
  * edits leave the outline, links, constraints and calendars as they were, so the records of
  * the last run are kept with the order in which its passes placed them, their placements and
  * the calendars' working-time index: the next run renews them, places again only the records
- * whose inputs changed and recalls the rest. When the plan differs in anything the records
+ * whose inputs changed and recalls the rest, and fills again only the daily work tables whose
+ * inputs changed. When the plan differs in anything the records
  * were built from, or the kept run fails, the plan is scheduled from new records, as
  * `reschedule` does.
  */
@@ -56,6 +139,7 @@ export class Rescheduler {
   private _workingTime = new WorkingTimeCache();
   private _calendar: Calendar | undefined = undefined;
   private _direction: SchedulingDirection | null = null;
+  private readonly _tables = new FilledTables();
 
   reschedule(project: Project): ScheduledTasksCollection {
     const kept = this._renewed(project);
@@ -63,7 +147,8 @@ export class Rescheduler {
     if (kept !== null) {
       try {
         Scheduler.scheduleTasks(project, kept, this._workingTime);
-        detectAndWriteBack(project, kept);
+        detectAndWriteBack(project, kept, this._tables);
+        this._tables.note(kept);
         this._records = kept;
         return kept;
       } catch {
@@ -82,6 +167,7 @@ export class Rescheduler {
       this._workingTime = workingTime;
       this._calendar = project.defaultCalendar;
       this._direction = project.schedulingDirection;
+      this._tables.note(records);
     }
     return records;
   }

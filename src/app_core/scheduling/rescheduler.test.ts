@@ -85,13 +85,12 @@ const renewing: [string, Edit][] = [
       project.finishDate = DateTime.addDays(project.finishDate, days);
     },
   ],
+  ['work', (project, random) => (pick(project, random).work.value += (1 + random.int(3)) * D)],
   [
-    'work and units',
+    'units',
     (project, random) => {
-      const task = pick(project, random);
-      task.work.value += random.int(3) * D;
-      const assignment = task.resourceAssignments.items[0];
-      if (assignment !== undefined) assignment.units.value = 25 + random.int(200);
+      const task = random.pick(leaves(project).filter((t) => t.resourceAssignments.items.length));
+      task.resourceAssignments.items[0]!.units.value = 25 + random.int(200);
     },
   ],
 ];
@@ -179,15 +178,19 @@ const plans: [string, () => Project][] = [
   ['a plan from the finish', () => schedulingPlan(400, { seed: 6, fromFinish: true })],
   [
     'a plan with resources',
-    () =>
-      generatePlan({
+    () => {
+      const project = generatePlan({
         tasks: 300,
         seed: 7,
         resources: 8,
         assignmentsPerTask: 1.3,
         exceptionsPerCalendar: 6,
         typedLinkShare: 0.3,
-      }),
+      });
+      // Work to spread over the days, so that the daily tables and overallocation show it.
+      for (const task of leaves(project)) task.work.value = task.duration.value;
+      return project;
+    },
   ],
 ];
 
