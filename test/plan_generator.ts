@@ -30,6 +30,12 @@ export interface PlanOptions {
   cycleFree?: boolean;
   /** A share of links given another type and a lag. */
   typedLinkShare?: number;
+  /**
+   * How many rows back a link may reach (any earlier row by default). Plans with no more rows
+   * than this are the same as without it; in larger ones the longest chain of links, and so the
+   * plan's span, grows no faster than the plan.
+   */
+  linkWindow?: number;
 }
 
 /** A small seeded random source (mulberry32), so generated plans repeat. */
@@ -129,7 +135,15 @@ export function generatePlan(options: PlanOptions): Project {
   for (let made = 0, tries = 0; made < linkable && tries < linkable * 20; tries++) {
     const row = 2 + random.int(items.length - 2);
     const task = items[row]!;
-    const other = items[cycleFree ? 1 + random.int(row - 1) : 1 + random.int(items.length - 1)]!;
+    const window = options.linkWindow ?? Infinity;
+    const other =
+      items[
+        cycleFree
+          ? row - 1 < window
+            ? 1 + random.int(row - 1)
+            : row - window + random.int(window)
+          : 1 + random.int(items.length - 1)
+      ]!;
     if (cycleFree && project.tasks.getParents(task).includes(other)) continue;
     if (task.predecessors.getByTaskUID(other.uid) !== undefined) continue;
     const link = new TaskPredecessor(other);

@@ -11,6 +11,8 @@ export interface SchedulingPlanOptions {
   seed?: number;
   /** Plan from the finish instead of the start. */
   fromFinish?: boolean;
+  /** How many rows back a link may reach (see `PlanOptions`). */
+  linkWindow?: number;
 }
 
 /**
@@ -27,6 +29,7 @@ export function schedulingPlan(tasks: number, options: SchedulingPlanOptions = {
     exceptionsPerCalendar: 100,
     resources: 20,
     assignmentsPerTask: 0.3,
+    linkWindow: options.linkWindow,
   });
   const random = new Random(tasks);
   const types = [

@@ -121,6 +121,7 @@ const rebuilding: [string, Edit][] = [
       if (project.tasks.getParents(task).includes(other)) return false;
       if (task.predecessors.getByTaskUID(other.uid) !== undefined) return false;
       task.predecessors.items.push(new TaskPredecessor(other));
+      return true;
     },
   ],
   [
@@ -137,6 +138,7 @@ const rebuilding: [string, Edit][] = [
       const task = project.tasks.items.find((t) => t.constraintDate !== null);
       if (task === undefined) return false;
       task.constraintDate = DateTime.addDays(task.constraintDate!, 1 + random.int(3));
+      return true;
     },
   ],
   [
