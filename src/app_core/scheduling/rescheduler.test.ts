@@ -7,6 +7,7 @@ import { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { WorkTime } from '../objects/work_time.ts';
 import type { Project } from '../project/project.ts';
 import { generatePlan, Random } from '../../../test/plan_generator.ts';
+import { scheduleState } from '../../../test/schedule_state.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { Rescheduler, reschedule } from './reschedule.ts';
 
@@ -17,37 +18,17 @@ import { Rescheduler, reschedule } from './reschedule.ts';
 const H = 3600;
 const D = 8 * H;
 
-function state(project: Project): string[] {
-  const text = (date: DateTime | null) => (date === null ? '-' : DateTime.toIso(date));
-  const lines = [`project ${text(project.startDate)} ${text(project.finishDate)}`];
-  for (const task of project.tasks.items) {
-    const booked = task.resourceAssignments.items.map((assignment) =>
-      (assignment.workInfos ?? []).map((info) => `${info.date}:${info.seconds}`).join(','),
-    );
-    lines.push(
-      [
-        task.name,
-        text(task.startDate),
-        text(task.finishDate),
-        text(task.earlyStart),
-        text(task.earlyFinish),
-        text(task.lateStart),
-        text(task.lateFinish),
-        task.duration.value,
-        task.duration.type,
-        task.levelingDelay.value,
-        task.slack,
-        task.isCritical,
-        task.hasOverallocatedResources,
-        booked.join(' | '),
-      ].join(' '),
-    );
-  }
-  for (const resource of project.resources.items) {
-    lines.push(`${resource.name} ${resource.isOverallocated}`);
-  }
-  return lines;
-}
+// Also the duration's unit, the leveling delay and the daily work tables of the assignments.
+const state = (project: Project) =>
+  scheduleState(project, (task) => [
+    task.duration.type,
+    task.levelingDelay.value,
+    task.resourceAssignments.items
+      .map((assignment) =>
+        (assignment.workInfos ?? []).map((info) => `${info.date}:${info.seconds}`).join(','),
+      )
+      .join(' | '),
+  ]);
 
 /** A copy of the plan as it stands, rescheduled with new records. */
 function freshState(project: Project): string[] {

@@ -11,6 +11,7 @@ import { Lag } from '../values/lag.ts';
 import { interopPlanFiles, interopText } from '../../../test/interop_files.ts';
 import { addTask, link } from '../../../test/plan_builder.ts';
 import { generatePlan, Random } from '../../../test/plan_generator.ts';
+import { scheduleState } from '../../../test/schedule_state.ts';
 import { schedulingPlan } from '../../../test/scheduling_plan.ts';
 import { OverallocationHandler } from './overallocation_handler.ts';
 import { reschedule } from './reschedule.ts';
@@ -25,31 +26,7 @@ import { SchedulingException } from './scheduling_exception.ts';
 const H = 3600;
 const D = 8 * H;
 
-function state(project: Project): string[] {
-  const text = (date: DateTime | null) => (date === null ? '-' : DateTime.toIso(date));
-  const lines = [`project ${text(project.startDate)} ${text(project.finishDate)}`];
-  for (const task of project.tasks.items) {
-    lines.push(
-      [
-        task.name,
-        text(task.startDate),
-        text(task.finishDate),
-        text(task.earlyStart),
-        text(task.earlyFinish),
-        text(task.lateStart),
-        text(task.lateFinish),
-        task.duration.value,
-        task.slack,
-        task.isCritical,
-        task.hasOverallocatedResources,
-      ].join(' '),
-    );
-  }
-  for (const resource of project.resources.items) {
-    lines.push(`${resource.name} ${resource.isOverallocated}`);
-  }
-  return lines;
-}
+const state = (project: Project) => scheduleState(project);
 
 /** The states after each of `runs` reschedules. */
 function reschedules(project: Project, runs: number): string[][] {
