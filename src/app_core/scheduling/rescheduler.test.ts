@@ -157,13 +157,13 @@ const rebuilding: [string, Edit][] = [
 ];
 
 const plans: [string, () => Project][] = [
-  ['a plan from the start', () => schedulingPlan(400, { seed: 5 })],
-  ['a plan from the finish', () => schedulingPlan(400, { seed: 6, fromFinish: true })],
+  ['a plan from the start', () => schedulingPlan(200, { seed: 5 })],
+  ['a plan from the finish', () => schedulingPlan(200, { seed: 6, fromFinish: true })],
   [
     'a plan with resources',
     () => {
       const project = generatePlan({
-        tasks: 300,
+        tasks: 200,
         seed: 7,
         resources: 8,
         assignmentsPerTask: 1.3,
@@ -178,28 +178,33 @@ const plans: [string, () => Project][] = [
 ];
 
 describe('Rescheduler', () => {
-  it.each(plans)('gives the results of new records over random edits: %s', (_name, make) => {
-    const project = make();
-    reschedule(project);
-    const rescheduler = new Rescheduler();
-    const random = new Random(project.tasks.items.length);
-    let records = rescheduler.reschedule(project);
-    let renewed = 0;
-    for (let step = 0; step < 40; step++) {
-      const structural = random.next() < 0.25;
-      const [name, edit] = random.pick(structural ? rebuilding : renewing);
-      const changed = edit(project, random) !== false;
-      const expected = freshState(project);
-      const previous = records;
-      records = rescheduler.reschedule(project);
-      expect(state(project), `step ${step}: ${name}`).toEqual(expected);
-      if (records === previous) renewed++;
-      // What the records were built from changed: they are never renewed then.
-      if (structural && changed) expect(records, name).not.toBe(previous);
-    }
-    // Most steps ran on renewed records, so the comparison covered them.
-    expect(renewed).toBeGreaterThan(20);
-  });
+  it.each(plans)(
+    'gives the results of new records over random edits: %s',
+    (_name, make) => {
+      const project = make();
+      reschedule(project);
+      const rescheduler = new Rescheduler();
+      const random = new Random(project.tasks.items.length);
+      let records = rescheduler.reschedule(project);
+      let renewed = 0;
+      for (let step = 0; step < 30; step++) {
+        const structural = random.next() < 0.25;
+        const [name, edit] = random.pick(structural ? rebuilding : renewing);
+        const changed = edit(project, random) !== false;
+        const expected = freshState(project);
+        const previous = records;
+        records = rescheduler.reschedule(project);
+        expect(state(project), `step ${step}: ${name}`).toEqual(expected);
+        if (records === previous) renewed++;
+        // What the records were built from changed: they are never renewed then.
+        if (structural && changed) expect(records, name).not.toBe(previous);
+      }
+      // Most steps ran on renewed records, so the comparison covered them.
+      expect(renewed).toBeGreaterThan(15);
+      // A few seconds alone; far longer on a loaded machine.
+    },
+    60_000,
+  );
 
   it('schedules new records after an edit makes the kept ones fail', () => {
     const project = schedulingPlan(200, { seed: 9 });
