@@ -3,7 +3,7 @@ import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
 import type { Calendar } from '../objects/calendar.ts';
 import { ResourceType, SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
 import type { Resource } from '../objects/resource.ts';
-import type { ResourceAssignment } from '../objects/resource_assignment.ts';
+import type { AssignmentWorkInfo, ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Task } from '../objects/task.ts';
 import { SECONDS_PER_DAY, WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
@@ -54,25 +54,76 @@ function bookedByDay(
 ): Map<string, Map<number, number>> {
   const result = new Map<string, Map<number, number>>();
   const seen: string[] = [];
-  for (const record of records.items) {
-    seen.length = 0;
-    for (const assignment of record.workResourceAssignments.items) {
-      const uid = assignment.resource.uid;
-      if (onlyUID !== undefined && uid !== onlyUID) continue;
-      if (seen.includes(uid)) continue;
-      seen.push(uid);
-      const infos = assignment.workInfos;
-      if (infos === null) continue;
-      let days = result.get(uid);
-      if (days === undefined) result.set(uid, (days = new Map()));
-      for (const info of infos) {
-        if (info.seconds === 0) continue;
-        const day = DateTime.epochDay(info.date);
-        days.set(day, (days.get(day) ?? 0) + info.seconds);
-      }
-    }
-  }
+  for (const record of records.items) bookRecord(result, record, seen, onlyUID);
   return result;
+}
+
+// Adds the record's share to `result` (see `bookedByDay`); `booked` receives each resource uid
+// and daily table that it added.
+function bookRecord(
+  result: Map<string, Map<number, number>>,
+  record: ScheduledTask,
+  seen: string[],
+  onlyUID?: string,
+  booked?: (uid: string, infos: readonly AssignmentWorkInfo[]) => void,
+): void {
+  seen.length = 0;
+  for (const assignment of record.workResourceAssignments.items) {
+    const uid = assignment.resource.uid;
+    if (onlyUID !== undefined && uid !== onlyUID) continue;
+    if (seen.includes(uid)) continue;
+    seen.push(uid);
+    const infos = assignment.workInfos;
+    if (infos === null) continue;
+    let days = result.get(uid);
+    if (days === undefined) result.set(uid, (days = new Map()));
+    addTable(days, infos, 1);
+    booked?.(uid, infos);
+  }
+}
+
+function addTable(days: Map<number, number>, infos: readonly AssignmentWorkInfo[], sign: number) {
+  for (const info of infos) {
+    if (info.seconds === 0) continue;
+    const day = DateTime.epochDay(info.date);
+    const seconds = (days.get(day) ?? 0) + sign * info.seconds;
+    // Whole seconds: what is taken back leaves exactly what was there before.
+    if (seconds === 0) days.delete(day);
+    else days.set(day, seconds);
+  }
+}
+
+/**
+ * Booked work by resource uid and day (as `bookedByDay` gathers it), kept from one detection to
+ * the next on the records of one collection: a record whose daily tables are filled again takes
+ * back what it booked before and books its new tables.
+ */
+export class BookedWork {
+  readonly byResource = new Map<string, Map<number, number>>();
+  // What each record (by index) booked: resource uid and table, in turn.
+  private readonly _booked: (string | readonly AssignmentWorkInfo[])[][] = [];
+  private readonly _seen: string[] = [];
+
+  book(record: ScheduledTask): void {
+    const booked: (string | readonly AssignmentWorkInfo[])[] = [];
+    bookRecord(this.byResource, record, this._seen, undefined, (uid, infos) =>
+      booked.push(uid, infos),
+    );
+    this._booked[record._index] = booked;
+  }
+
+  unbook(record: ScheduledTask): void {
+    const booked = this._booked[record._index];
+    if (booked === undefined) return;
+    for (let k = 0; k < booked.length; k += 2) {
+      addTable(
+        this.byResource.get(booked[k] as string)!,
+        booked[k + 1] as AssignmentWorkInfo[],
+        -1,
+      );
+    }
+    this._booked[record._index] = [];
+  }
 }
 
 /**
@@ -231,18 +282,22 @@ export class OverallocationHandler {
    * After a scheduling run: fills every daily table, flags each work resource that is booked
    * beyond its working time on some day of the project, and flags the records of such resources.
    * With `refill` only the tables of the records it picks are filled again; the others must
-   * hold what filling them would give.
+   * hold what filling them would give. `kept` holds what the last detection on these records
+   * booked, and is brought up to date.
    */
   static detectOverallocated(
     project: Project,
     records: ScheduledTasksCollection,
     refill?: (record: ScheduledTask) => boolean,
+    kept?: BookedWork,
   ): void {
     for (const record of records.items) {
-      if (refill === undefined || refill(record))
-        OverallocationHandler.fillWorkTable(record, project);
+      if (refill !== undefined && !refill(record)) continue;
+      kept?.unbook(record);
+      OverallocationHandler.fillWorkTable(record, project);
+      kept?.book(record);
     }
-    const booked = bookedByDay(records);
+    const booked = kept?.byResource ?? bookedByDay(records);
     for (const resource of project.resources.items) {
       if (resource.type !== ResourceType.work) continue;
       resource.isOverallocated = OverallocationHandler._isOverbooked(

@@ -2,7 +2,7 @@ import type { Calendar } from '../objects/calendar.ts';
 import type { SchedulingDirection } from '../objects/enums.ts';
 import type { AssignmentWorkInfo, ResourceAssignment } from '../objects/resource_assignment.ts';
 import type { Project } from '../project/project.ts';
-import { OverallocationHandler } from './overallocation_handler.ts';
+import { BookedWork, OverallocationHandler } from './overallocation_handler.ts';
 import { FINISH, type ScheduledTask, START } from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { Scheduler } from './scheduler.ts';
@@ -26,12 +26,14 @@ function detectAndWriteBack(
   project: Project,
   records: ScheduledTasksCollection,
   tables?: FilledTables,
+  booked?: BookedWork,
 ): void {
   const tasks = project.tasks.items;
   OverallocationHandler.detectOverallocated(
     project,
     records,
     tables === undefined ? undefined : (record) => tables.stale(record),
+    booked,
   );
   // A row whose uid an earlier row has gets no record, and no dates.
   if (records.items.length < tasks.length) {
@@ -128,8 +130,8 @@ function same(a: number, b: number): boolean {
  * edits leave the outline, links, constraints and calendars as they were, so the records of
  * the last run are kept with the order in which its passes placed them, their placements and
  * the calendars' working-time index: the next run renews them, places again only the records
- * whose inputs changed and recalls the rest, and fills again only the daily work tables whose
- * inputs changed. When the plan differs in anything the records
+ * whose inputs changed and recalls the rest, and fills again (and books again) only the daily work
+ * tables whose inputs changed. When the plan differs in anything the records
  * were built from, or the kept run fails, the plan is scheduled from new records, as
  * `reschedule` does.
  */
@@ -140,6 +142,7 @@ export class Rescheduler {
   private _calendar: Calendar | undefined = undefined;
   private _direction: SchedulingDirection | null = null;
   private readonly _tables = new FilledTables();
+  private _booked = new BookedWork();
 
   reschedule(project: Project): ScheduledTasksCollection {
     const kept = this._renewed(project);
@@ -147,7 +150,7 @@ export class Rescheduler {
     if (kept !== null) {
       try {
         Scheduler.scheduleTasks(project, kept, this._workingTime);
-        detectAndWriteBack(project, kept, this._tables);
+        detectAndWriteBack(project, kept, this._tables, this._booked);
         this._tables.note(kept);
         this._records = kept;
         return kept;
@@ -159,7 +162,8 @@ export class Rescheduler {
     records.keepPlacements();
     const workingTime = new WorkingTimeCache();
     Scheduler.scheduleTasks(project, records, workingTime);
-    detectAndWriteBack(project, records);
+    const booked = new BookedWork();
+    detectAndWriteBack(project, records, undefined, booked);
     // A run that settled task by task may settle otherwise after an edit: never kept.
     if (!records._settled && records.keepBuiltFrom(project.tasks)) {
       this._project = project;
@@ -168,6 +172,7 @@ export class Rescheduler {
       this._calendar = project.defaultCalendar;
       this._direction = project.schedulingDirection;
       this._tables.note(records);
+      this._booked = booked;
     }
     return records;
   }

@@ -165,7 +165,7 @@ const plans: [string, () => Project][] = [
       const project = generatePlan({
         tasks: 200,
         seed: 7,
-        resources: 8,
+        resources: 40,
         assignmentsPerTask: 1.3,
         exceptionsPerCalendar: 6,
         typedLinkShare: 0.3,
