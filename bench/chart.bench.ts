@@ -115,6 +115,7 @@ describe('resource usage of 50 resources over 5000 tasks in one year', () => {
   const project = scheduledPlan(5000, 1, 50);
   for (let level = 0; level < 9; level++) {
     const zoom = zoomAt(level);
+    // What a screen asks for: the rows, and the cells of its first 1,600 × 900 px (19 rows).
     bench(
       `usage rows, level ${level}`,
       () => {
@@ -125,7 +126,7 @@ describe('resource usage of 50 resources over 5000 tasks in one year', () => {
           TimeFormat.hours12,
           zoom,
           'Unassigned',
-        );
+        ).cellsBetween(0, 1600, 0, 19);
       },
       options,
     );

@@ -141,6 +141,9 @@ function infoOf(
   return work === 0 ? null : UsageInfo.forColumn(column.startDate, column.finishDate, work);
 }
 
+/** The cells of a row left out. */
+const NO_CELLS: ReadonlyMap<DateTime, UsageInfo> = new Map();
+
 /** A task and the assignment through which one resource works on it. */
 interface TaskAssignment {
   readonly task: Task;
@@ -162,10 +165,17 @@ export class ResourceUsageBuilder {
     columns: readonly DateRangeExt[],
     unassignedName: string,
   ): ResourceUsage {
+    return ResourceUsageBuilder._withSources(() =>
+      ResourceUsageBuilder._build(project, columns, unassignedName),
+    );
+  }
+
+  // Runs `make` with remembered day sources: those of the build already running, or new ones.
+  private static _withSources<T>(make: () => T): T {
     const outer = ResourceUsageBuilder._sources;
     ResourceUsageBuilder._sources = outer ?? new DaySources();
     try {
-      return ResourceUsageBuilder._build(project, columns, unassignedName);
+      return make();
     } finally {
       ResourceUsageBuilder._sources = outer;
     }
@@ -272,6 +282,7 @@ export class ResourceUsageBuilder {
       const work = OverallocationHandler.getAssignmentTotalWork(task, assignment);
       total += work;
       const taskRow = new ResourceUsageTaskItem(task);
+      taskRow.assignment = assignment;
       taskRow.usageByDate = ResourceUsageBuilder.getTaskWorkItems(
         task,
         assignment,
@@ -282,6 +293,61 @@ export class ResourceUsageBuilder {
       row.taskItems.push(taskRow);
     }
     row.total.work.value = total;
+  }
+
+  /**
+   * The cells of the rows in the given columns (a run of the axis's columns, in order), by the
+   * row's place in `allItems`: what `build` with those columns gives each row, at a cost that
+   * follows the columns asked for rather than the whole axis. With a range of places only those
+   * rows get theirs (a resource row still sums all its tasks), the others none.
+   */
+  static cellsIn(
+    project: Project,
+    usage: ResourceUsage,
+    columns: readonly DateRangeExt[],
+    fromRow = 0,
+    toRow = usage.allItems.length,
+  ): ReadonlyMap<DateTime, UsageInfo>[] {
+    return ResourceUsageBuilder._withSources(() => {
+      const cells: ReadonlyMap<DateTime, UsageInfo>[] = [];
+      const cellsOf = (taskRow: ResourceUsageTaskItem) =>
+        taskRow.assignment === null
+          ? NO_CELLS
+          : ResourceUsageBuilder.getTaskWorkItems(
+              taskRow.task,
+              taskRow.assignment,
+              columns,
+              ResourceUsageBuilder.getTaskCalendar(taskRow.task, project),
+            );
+      for (const resourceRow of usage.resourceItems) {
+        const first = cells.length;
+        const taskRows = resourceRow.taskItems;
+        const next = first + 1 + taskRows.length;
+        if (next <= fromRow || first >= toRow) {
+          for (let row = first; row < next; row++) cells.push(NO_CELLS);
+          continue;
+        }
+        if (first >= fromRow) {
+          const taskCells = taskRows.map(cellsOf);
+          const resourceCells = ResourceUsageBuilder._sumOf(taskCells);
+          ResourceUsageBuilder.updateIsMoreThanAvailableForResourceItems(
+            resourceCells,
+            resourceRow.resource,
+          );
+          cells.push(resourceCells);
+          taskCells.forEach((taskRowCells, k) =>
+            cells.push(first + 1 + k < toRow ? taskRowCells : NO_CELLS),
+          );
+          continue;
+        }
+        cells.push(NO_CELLS);
+        taskRows.forEach((taskRow, k) => {
+          const row = first + 1 + k;
+          cells.push(row >= fromRow && row < toRow ? cellsOf(taskRow) : NO_CELLS);
+        });
+      }
+      return cells;
+    });
   }
 
   /** The plan calendar the task names, or none. */
@@ -401,9 +467,15 @@ export class ResourceUsageBuilder {
   static getResourceWorkItems(
     taskRows: readonly ResourceUsageTaskItem[],
   ): Map<DateTime, UsageInfo> {
+    return ResourceUsageBuilder._sumOf(taskRows.map((taskRow) => taskRow.usageByDate));
+  }
+
+  private static _sumOf(
+    taskCells: readonly ReadonlyMap<DateTime, UsageInfo>[],
+  ): Map<DateTime, UsageInfo> {
     const cells = new Map<DateTime, UsageInfo>();
-    for (const taskRow of taskRows) {
-      for (const [date, info] of taskRow.usageByDate) {
+    for (const taskRow of taskCells) {
+      for (const [date, info] of taskRow) {
         const cell = cells.get(date);
         if (cell === undefined) cells.set(date, UsageInfo.clone(info));
         else cell.work.value += info.work.value;

@@ -5,10 +5,12 @@ import { ChartHeaderBuilder } from './chart_header_builder.ts';
 import type { ChartHeaderInfo } from './chart_header_info.ts';
 import type { ChartSettings } from './chart_settings.ts';
 import { DateToPixelsConverter } from './date_to_pixels_converter.ts';
-import type { ResourceUsage } from './resource_usage.ts';
 import { ResourceUsageBuilder } from './resource_usage_builder.ts';
-import { ResourceUsageGraph } from './resource_usage_graph.ts';
-import type { ZoomLevel } from './zoom_levels/zoom_level.ts';
+import {
+  ResourceUsageGraph,
+  type UsageCells,
+  type UsageCellSource,
+} from './resource_usage_graph.ts';
 import type { ZoomManager } from './zoom_manager.ts';
 
 /** The usage chart's data: the time axis at the current level and the rows placed on it. */
@@ -28,14 +30,25 @@ export class ResourceUsageGraphBuilder {
       timeFormat,
       zoomManager,
     );
-    const usage = ResourceUsageBuilder.build(project, headerInfo.subHeaders, unassignedName);
-    ResourceUsageGraphBuilder.updateCoords(
-      usage,
-      headerInfo,
+    // The rows without cells: those are made for the columns a chart shows (all of them only
+    // for a reader of a row's `usageByDate`).
+    const usage = ResourceUsageBuilder.build(project, [], unassignedName);
+    const converter = new DateToPixelsConverter(
       zoomManager.currentZoomLevel,
       chartConfig,
+      headerInfo.range.startDate,
     );
-    return new ResourceUsageGraph(usage, headerInfo);
+    const cellsOf: UsageCellSource = (columns, fromRow, toRow) => {
+      const cells = ResourceUsageBuilder.cellsIn(project, usage, columns, fromRow, toRow);
+      ResourceUsageGraphBuilder._place(cells, converter, chartConfig);
+      return cells;
+    };
+    const fillAll = () => {
+      const cells = cellsOf(headerInfo.subHeaders, 0, usage.allItems.length);
+      usage.allItems.forEach((row, index) => (row.usageByDate = new Map(cells[index])));
+    };
+    for (const row of usage.allItems) row.fillLater(fillAll);
+    return new ResourceUsageGraph(usage, headerInfo, cellsOf);
   }
 
   /** The time axis over the root task's span, shaded by the plan's default calendar. */
@@ -58,17 +71,15 @@ export class ResourceUsageGraphBuilder {
     ).buildHeader(zoomManager.currentZoomLevel);
   }
 
-  /** Places every cell at its column's x and its row's y; totals get no place. */
-  static updateCoords(
-    usage: ResourceUsage,
-    headerInfo: ChartHeaderInfo,
-    zoomLevel: ZoomLevel,
+  /** Places every cell at its column's x and its row's y. */
+  private static _place(
+    cells: UsageCells,
+    converter: DateToPixelsConverter,
     chartConfig: ChartSettings,
   ): void {
-    const converter = new DateToPixelsConverter(zoomLevel, chartConfig, headerInfo.range.startDate);
-    usage.allItems.forEach((row, index) => {
+    cells.forEach((row, index) => {
       const y = index * chartConfig.rowHeight;
-      for (const [date, cell] of row.usageByDate) {
+      for (const [date, cell] of row) {
         cell.x = converter.dateToPixels(date);
         cell.y = y;
       }

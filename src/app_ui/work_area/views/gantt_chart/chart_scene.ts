@@ -114,9 +114,10 @@ export type Primitive = BoxPrimitive | TextPrimitive | IconPrimitive | SegmentPr
 /**
  * The primitives along the time axis (header cells, background columns) that meet [fromX, toX):
  * made for the part asked for, since a long plan at a fine level has more columns than can be
- * made at once. They lie under every other primitive of their layer, in the order given.
+ * made at once. They lie under every other primitive of their layer, in the order given. A
+ * source may also leave out what lies outside [fromY, toY) (all of it when not given).
  */
-export type AxisSource = (fromX: number, toX: number) => Primitive[];
+export type AxisSource = (fromX: number, toX: number, fromY?: number, toY?: number) => Primitive[];
 
 /** One scrolling surface of a chart: the header strip or the body. */
 export interface SceneLayer {
@@ -218,7 +219,10 @@ export function sceneLayer(
 
 /** Everything of the layer that meets the rectangle, in painting order (the axis first). */
 export function primitivesIn(layer: SceneLayer, rect: SceneRect): Primitive[] {
-  const axis = layer.axis?.(rect.x, rect.x + rect.w).filter((p) => rectsMeet(p, rect)) ?? [];
+  const axis =
+    layer
+      .axis?.(rect.x, rect.x + rect.w, rect.y, rect.y + rect.h)
+      .filter((p) => rectsMeet(p, rect)) ?? [];
   return [...axis, ...layer.index.query(rect).map((i) => layer.primitives[i]!)];
 }
 

@@ -36,8 +36,10 @@ const AXIS_LEVEL: Partial<Record<Primitive['part'], number>> = {
   background: 0,
   column: 1,
   nonWorking: 2,
+  // The usage chart's figures, made for the window like the columns they stand in.
+  work: 3,
 };
-const AXIS_LEVELS = 3;
+const AXIS_LEVELS = 4;
 
 /** The parts that answer taps and show a tooltip. */
 export const TARGET_PARTS = new Set<Primitive['part']>(['bar', 'summary', 'milestone', 'deadline']);
@@ -117,7 +119,7 @@ export class WindowedScenePainter {
   private paintAxis(layer: SceneLayer, window: SceneRect, fragment: DocumentFragment): void {
     if (layer.axis === null) return;
     const keep = new Set<string>();
-    for (const p of layer.axis(window.x, window.x + window.w)) {
+    for (const p of layer.axis(window.x, window.x + window.w, window.y, window.y + window.h)) {
       if (!rectsMeet(p, window)) continue;
       const key = `${p.part}:${p.kind}:${p.x}:${p.y}:${p.w}`;
       keep.add(key);

@@ -115,6 +115,96 @@ describe('Resource usage scene', () => {
     expect(all(scene.body).some((p) => p.part === 'nonWorking')).toBe(true);
   });
 
+  it.each([
+    ['a week', [] as [number, number, number][]],
+    // Days at the ends of months, quarters and years: the coarse levels' figures are a column
+    // wide at the column's start, and a 30-day month's (or a short quarter's) reaches into the
+    // next header cell.
+    [
+      'half a year',
+      [
+        [2024, 6, 28],
+        [2024, 9, 30],
+        [2024, 12, 31],
+        [2025, 1, 2],
+      ] as [number, number, number][],
+    ],
+  ])('shows in every window the figures of the whole axis that meet it, over %s', (_, days) => {
+    // Ann on three days, one of them twice over; Ben late in the week.
+    const project = plan([
+      ['Dig', 11, 'Ann'],
+      ['Pour', 11, 'Ann'],
+      ['Lay', 12, 'Ann'],
+      ['Paint', 14, 'Ben'],
+      ['Sweep', 15, null],
+    ]);
+    const ann = project.resources.items[0]!;
+    for (const [year, month, dayOfMonth] of days) {
+      const task = new Task();
+      task.name = `On ${year}-${month}-${dayOfMonth}`;
+      task.parentUID = project.rootTask!.uid;
+      task.startDate = at(year, month, dayOfMonth, 8);
+      task.finishDate = at(year, month, dayOfMonth, 17);
+      task.work.value = 8 * HOUR;
+      task.resourceAssignments.add(new ResourceAssignment(ann, 100));
+      project.tasks.add(task);
+      project.rootTask!.finishDate = task.finishDate;
+    }
+    for (let level = 0; level < 9; level++) {
+      const zoom = new ZoomManager();
+      while (zoom.currentZoomIndex > level) zoom.zoomIn();
+      while (zoom.currentZoomIndex < level) zoom.zoomOut();
+      const graph = ResourceUsageGraphBuilder.buildResourceUsageGraph(
+        project,
+        new GanttChartConfig(),
+        plainLocalization,
+        TimeFormat.hours12,
+        zoom,
+        'Unassigned',
+      );
+      const height = graph.usage.allItems.length * 48;
+      const scene = buildResourceUsageChartScene(graph, project, plainLocalization, height);
+      // Every figure of every row over the whole axis, bold for the resource rows.
+      const whole = graph.usage.allItems.flatMap((row) =>
+        [...row.usageByDate.values()].map((cell) => {
+          const bold = graph.usage.resourceItems.includes(row as never);
+          return [cell.x!, cell.y! + 16, cell.asString(project, plainLocalization), bold] as const;
+        }),
+      );
+      expect(whole.length).toBeGreaterThan(0);
+      const step = Math.max(7, scene.body.width / 9);
+      const starts: number[] = [];
+      for (let x = -step; x < scene.body.width; x += step) starts.push(x);
+      // Just after the start of a header cell, where the figure of the column before may reach.
+      for (const header of graph.headerInfo.headers) {
+        starts.push(graph.headerInfo.xOf(header.startDate) + 0.5);
+      }
+      // Whole rows, and bands that cut through figures at their top and bottom.
+      const bands = [
+        [0, height],
+        [100, 140],
+        [150, 270],
+        [height - 30, 60],
+      ];
+      for (const x of starts) {
+        for (const [y, h] of bands) {
+          const rect = { x, y: y!, w: step * 1.5, h: h! };
+          const shown = primitivesIn(scene.body, rect)
+            .filter((p) => p.part === 'work')
+            .map((p) => p.kind === 'text' && [p.x, p.y, p.text, p.weight === 700]);
+          const expected = whole.filter(
+            ([cellX, textY]) =>
+              cellX < rect.x + rect.w &&
+              cellX + graph.headerInfo.subHeaderWidth > rect.x &&
+              textY < rect.y + rect.h &&
+              textY + 20 > rect.y,
+          );
+          expect(shown).toEqual(expected);
+        }
+      }
+    }
+  });
+
   it('draws a plan without a default calendar unshaded, without throwing', () => {
     const project = plan([['Dig', 11, 'Ann']]);
     project.defaultCalendarUID = null;
