@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { generatePlan } from '../../../test/plan_generator.ts';
+import { generatePlan, Random } from '../../../test/plan_generator.ts';
 import { DateTime } from '../date_time/date_time.ts';
 import { DateTimeHelpers } from '../date_time/date_time_helpers.ts';
 import { plainLocalization } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { CalendarException } from '../objects/calendar_exception.ts';
-import { PeriodType, ResourceType, TaskConstraint } from '../objects/enums.ts';
+import { PeriodType, ResourceType, SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
 import { Resource } from '../objects/resource.ts';
 import { ResourceAssignment } from '../objects/resource_assignment.ts';
 import { Task } from '../objects/task.ts';
@@ -18,6 +18,7 @@ import { MAX_LEVELING_ROUNDS, OverallocationHandler } from './overallocation_han
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { reschedule } from './reschedule.ts';
 import { Scheduler } from './scheduler.ts';
+import { SchedulingException } from './scheduling_exception.ts';
 import type { WorkInfo } from './work_info.ts';
 
 const H = 3600;
@@ -99,6 +100,45 @@ const tableOf = (task: Task, index = 0) =>
   (task.resourceAssignments.items[index]!.workInfos as WorkInfo[]).map(
     (info) => [iso(info.date), info.seconds / H] as const,
   );
+
+// Leveling as first stated: every round schedules fresh records of the whole plan, refills
+// every table and checks every day of the project. Throws what scheduling throws, and
+// 'does not settle' after `limit` rounds.
+function levelPlainly(project: Project, limit: number): void {
+  const records = OverallocationHandler.getScheduledTasks(project);
+  const levelOne = (resource: Resource): boolean => {
+    let raised = false;
+    for (let round = 0; ; round++) {
+      let over = false;
+      DateTimeHelpers.iterateEachDay(project.startDate, project.finishDate, (moment) => {
+        const available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
+        let booked = 0;
+        for (const record of records.items) {
+          const day =
+            record.workResourceAssignments.getByResourceUID(resource.uid)?.findWorkInfoByDay(moment)
+              ?.seconds ?? 0;
+          if (booked + day > available) {
+            record.levelingDelay.value += booked === 0 ? H : booked;
+            over = true;
+            booked = available;
+          } else booked += day;
+        }
+      });
+      if (!over) return raised;
+      if (round >= limit) throw new Error('does not settle');
+      raised = true;
+      Scheduler.scheduleTasks(project, records);
+      for (const record of records.items) OverallocationHandler.fillWorkTable(record, project);
+    }
+  };
+  for (let sweep = true; sweep;) {
+    sweep = false;
+    for (const resource of project.resources.items) {
+      if (resource.type === ResourceType.work && levelOne(resource)) sweep = true;
+    }
+  }
+  records.applyChanges();
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -482,41 +522,7 @@ describe('auto-leveling', () => {
     reschedule(reference);
     OverallocationHandler.autoLevel(project);
 
-    // The procedure as stated: every day of the project, every record, every table every round.
-    const records = OverallocationHandler.getScheduledTasks(reference);
-    const levelLiterally = (resource: Resource): boolean => {
-      let raised = false;
-      for (let round = 0; ; round++) {
-        let over = false;
-        DateTimeHelpers.iterateEachDay(reference.startDate, reference.finishDate, (moment) => {
-          const available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
-          let booked = 0;
-          for (const record of records.items) {
-            const day =
-              record.workResourceAssignments
-                .getByResourceUID(resource.uid)
-                ?.findWorkInfoByDay(moment)?.seconds ?? 0;
-            if (booked + day > available) {
-              record.levelingDelay.value += booked === 0 ? 3600 : booked;
-              over = true;
-              booked = available;
-            } else booked += day;
-          }
-        });
-        if (!over) return raised;
-        raised = true;
-        Scheduler.scheduleTasks(reference, records);
-        for (const record of records.items) OverallocationHandler.fillWorkTable(record, reference);
-        if (round > 500) throw new Error('reference does not settle');
-      }
-    };
-    for (let sweep = true; sweep;) {
-      sweep = false;
-      for (const resource of reference.resources.items) {
-        if (resource.type === ResourceType.work && levelLiterally(resource)) sweep = true;
-      }
-    }
-    records.applyChanges();
+    levelPlainly(reference, 500);
 
     const delays = (p: Project) => p.tasks.items.map((t) => t.levelingDelay.value);
     expect(delays(project)).toEqual(delays(reference));
@@ -595,4 +601,108 @@ describe('leveling pre-check', () => {
     expect(OverallocationHandler.validateAutoLeveling(plan.project)).toBeUndefined();
     expect(deep.startDate).toBe(start);
   });
+});
+
+describe('auto-leveling on random plans', () => {
+  /**
+   * A generated plan with some tasks pinned as late (or soon) as possible, some that must start
+   * on a date, some that start no earlier than one, planned from the start or from the finish.
+   */
+  function randomPlan(seed: number): Project {
+    const project = generatePlan({
+      tasks: 30 + (seed % 4) * 15,
+      resources: 4 + (seed % 3),
+      assignmentsPerTask: 0.5,
+      linksPerTask: 0.8,
+      typedLinkShare: 0.3,
+      exceptionsPerCalendar: 1,
+      branching: [3, 4],
+      seed,
+    });
+    const random = new Random(seed * 7919);
+    if (seed % 5 === 0) {
+      project.schedulingDirection = SchedulingDirection.fromFinish;
+      project.finishDate = DateTime.addDays(project.startDate, 120);
+    }
+    const fromStart = project.schedulingDirection === SchedulingDirection.fromStart;
+    for (const task of project.tasks.items.slice(1)) {
+      if (task.isSummary) continue;
+      const draw = random.next();
+      if (draw < 0.08) {
+        task.constraintType = fromStart
+          ? TaskConstraint.asLateAsPossible
+          : TaskConstraint.asSoonAsPossible;
+      } else if (draw < 0.1) {
+        task.constraintType = TaskConstraint.mustStartOn;
+        task.constraintDate = DateTime.addDays(project.startDate, random.int(40));
+      } else if (draw < 0.25) {
+        task.constraintType = fromStart
+          ? TaskConstraint.startNoEarlierThan
+          : TaskConstraint.finishNoLaterThan;
+        task.constraintDate = DateTime.addDays(project.startDate, random.int(60));
+      }
+    }
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+    return project;
+  }
+
+  const outcome = (project: Project) =>
+    project.tasks.items.map((t) => [
+      t.levelingDelay.value,
+      iso(t.startDate),
+      iso(t.finishDate),
+      iso(t.earlyStart),
+      iso(t.earlyFinish),
+      iso(t.lateStart),
+      iso(t.lateFinish),
+      t.slack,
+      t.isCritical,
+    ]);
+
+  // Sixty plans leveled twice, the plain way slowly: on a loaded machine this outlasts the
+  // default limit.
+  it(
+    'raises the delays and gives the dates of rounds that schedule anew every time',
+    {
+      timeout: 120_000,
+    },
+    () => {
+      let leveled = 0;
+      let unsettled = 0;
+      for (let seed = 1; seed <= 60; seed++) {
+        const project = randomPlan(seed);
+        const reference = project.clone();
+        reference.fixIntegrity();
+        reschedule(project);
+        reschedule(reference);
+        const error = levelingError(project);
+        let plain: unknown;
+        try {
+          levelPlainly(reference, 150);
+        } catch (thrown) {
+          plain = thrown;
+        }
+        if (plain instanceof SchedulingException) {
+          expect(error, `seed ${seed}`).toEqual(plain);
+          continue;
+        }
+        if (plain !== undefined) {
+          // What does not settle in that many rounds here does not there either: it ends with
+          // the leveling exception, or once the delays push a task past what can be scheduled.
+          expect(
+            error instanceof AutoLevelingException || error instanceof SchedulingException,
+            `seed ${seed}`,
+          ).toBe(true);
+          unsettled++;
+          continue;
+        }
+        expect(error, `seed ${seed}`).toBeUndefined();
+        expect(outcome(project), `seed ${seed}`).toEqual(outcome(reference));
+        if (project.tasks.items.some((t) => t.levelingDelay.value > 0)) leveled++;
+      }
+      // Most plans level after some rounds; a few cannot settle.
+      expect(leveled).toBeGreaterThan(25);
+      expect(unsettled).toBeLessThan(30);
+    },
+  );
 });

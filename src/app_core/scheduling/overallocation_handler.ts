@@ -467,6 +467,7 @@ class LevelingRun {
   private readonly _filledFrom: Float64Array;
   /** The date store all records share, or none when some record keeps its dates elsewhere. */
   private readonly _store: Float64Array | null;
+  private _kept: Float64Array | null = null;
   private _schedule = 0;
   /** The constraint that runs against the project direction (its tasks are pinned). */
   private readonly _pinnedConstraint: TaskConstraint;
@@ -691,7 +692,12 @@ class LevelingRun {
   }
 
   private _dates(): Float64Array {
-    if (this._store !== null) return this._store.slice();
+    if (this._store !== null) {
+      // One copy kept for the whole run: a round compares with it and nothing else holds it.
+      this._kept ??= new Float64Array(this._store.length);
+      this._kept.set(this._store);
+      return this._kept;
+    }
     const items = this._records.items;
     const dates = new Float64Array(items.length * 6);
     for (let i = 0; i < items.length; i++) {
@@ -708,7 +714,7 @@ class LevelingRun {
   }
 
   private _datesChanged(before: Float64Array): boolean {
-    const after = this._dates();
+    const after = this._store ?? this._dates();
     for (let i = 0; i < after.length; i++) if (!same(after[i]!, before[i]!)) return true;
     return false;
   }
