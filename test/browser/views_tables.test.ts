@@ -83,6 +83,69 @@ describe('task table', () => {
     await expect.poll(() => cellOf(page, 'B', 'showAssignmentsColumn').textContent()).toBe('Ann');
   });
 
+  it('edits a name and a duration in place: a step per commit, Escape and refusals undone', async () => {
+    const { page } = await openIn('Split View');
+    const barWidth = () =>
+      page
+        .locator('[data-layer=body] [data-part="bar"][data-item="1"]')
+        .first()
+        .evaluate((e) => parseFloat((e as HTMLElement).style.width));
+    const width = await barWidth();
+    // Only a selected row offers its fields.
+    expect(await page.getByRole('button', { name: 'Edit: Name B' }).count()).toBe(0);
+    await cellOf(page, 'B', 'showIDColumn').click();
+    await page.getByRole('button', { name: 'Edit: Name B' }).click();
+    const name = page.getByRole('textbox', { name: 'Name B' });
+    await expect.poll(() => name.evaluate((e) => e === document.activeElement)).toBe(true);
+    await page.keyboard.type('Build');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cellOf(page, 'Build', 'showIDColumn').count()).toBe(1);
+    expect(await taskRow(page, 'Build').getAttribute('aria-selected')).toBe('true');
+
+    await page.getByRole('button', { name: 'Edit: Duration Build' }).click();
+    await page.keyboard.type('6d');
+    // Leaving the field commits too.
+    await cellOf(page, 'Build', 'showIDColumn').click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => cellOf(page, 'Build', 'showDurationColumn').textContent()).toBe('6d');
+    // Six working days reach over a weekend.
+    expect(await barWidth()).toBeGreaterThan(width * 2);
+
+    await cellOf(page, 'Build', 'showIDColumn').click();
+    await page.getByRole('button', { name: 'Edit: Name Build' }).click();
+    await page.keyboard.type('Thrown away');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Edit: Name Build' }).click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Edit: Duration Build' }).click();
+    await page.keyboard.type('soon');
+    await page.keyboard.press('Enter');
+    expect(await cellOf(page, 'Build', 'showDurationColumn').textContent()).toBe('6d');
+
+    // Two commits, two steps; the cancelled and the refused texts made none.
+    await undoButton(page).click();
+    await expect.poll(barWidth).toBeCloseTo(width, 0);
+    await undoButton(page).click();
+    await expect.poll(() => cellOf(page, 'B', 'showIDColumn').count()).toBe(1);
+    expect(await undoButton(page).isDisabled()).toBe(true);
+  });
+
+  it("edits an assignment's units from the in-place list", async () => {
+    const { page } = await openIn('Split View');
+    await cellOf(page, 'A', 'showAssignmentsColumn').getByRole('button').click();
+    const list = page.getByRole('listbox', { name: 'Resources' });
+    await list.getByRole('button', { name: 'Edit Resource Assignment: Ann' }).click();
+    expect(await list.count()).toBe(0);
+    const dialog = page.getByRole('dialog', { name: 'Edit Resource Assignment' });
+    await dialog.getByRole('textbox').fill('50');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() => cellOf(page, 'A', 'showAssignmentsColumn').textContent())
+      .toBe('Ann[50%]');
+    await page.getByRole('button', { name: 'Undo edit task' }).click();
+    await expect.poll(() => cellOf(page, 'A', 'showAssignmentsColumn').textContent()).toBe('Ann');
+  });
+
   it('selects by tap, Control, Shift and the arrows, and folds a summary', async () => {
     const { page } = await openIn('List Only', outlineXml());
     const rows = page.locator('main [role=row][aria-level]');

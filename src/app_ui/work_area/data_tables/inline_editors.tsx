@@ -1,9 +1,9 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Grow from '@mui/material/Grow';
+import EditIcon from '@mui/icons-material/EditOutlined';
+import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,8 +13,9 @@ import Tooltip from '@mui/material/Tooltip';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Dayjs } from 'dayjs';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { DateTime } from '../../../app_core/date_time/date_time.ts';
+import { ResourceType } from '../../../app_core/objects/enums.ts';
 import type { Resource } from '../../../app_core/objects/resource.ts';
 import type { Task } from '../../../app_core/objects/task.ts';
 import {
@@ -54,18 +55,15 @@ export interface InlineDateCellProps {
 /** A task date; in edit mode a tap opens a month calendar below the cell. */
 export function InlineDateCell(props: InlineDateCellProps): ReactNode {
   const anchor = useRef<HTMLDivElement>(null);
-  const locale = usePickerLocale(globals.uiLanguageCode);
   const shown = (
-    <Tooltip title={props.tooltip} disableInteractive>
-      <span>
-        <CellText text={props.text} bold={props.bold && !props.isEditable} />
-      </span>
-    </Tooltip>
+    <span data-tooltip={props.tooltip}>
+      <CellText text={props.text} bold={props.bold && !props.isEditable} />
+    </span>
   );
   if (!props.isEditable) return shown;
   return (
     <>
-      <Box
+      <div
         ref={anchor}
         role="button"
         tabIndex={0}
@@ -73,6 +71,7 @@ export function InlineDateCell(props: InlineDateCellProps): ReactNode {
         aria-haspopup="dialog"
         aria-expanded={props.open}
         data-no-row-tap=""
+        className="vb-fill vb-editable"
         onClick={(event) => {
           event.stopPropagation();
           props.onOpen();
@@ -84,52 +83,59 @@ export function InlineDateCell(props: InlineDateCellProps): ReactNode {
             props.onOpen();
           }
         }}
-        sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
       >
         {shown}
-      </Box>
-      {props.open ? (
-        <Popper
-          open
-          anchorEl={anchor.current}
-          placement="bottom-start"
-          modifiers={BELOW}
-          transition
-          sx={{ zIndex: 1300 }}
-        >
-          {({ TransitionProps }) => (
-            <Grow {...TransitionProps} timeout={200}>
-              <Paper elevation={4} role="dialog" aria-label={props.label} data-no-row-tap="">
-                <ClickAwayListener onClickAway={props.onClose}>
-                  <div>
-                    <LocalizationProvider
-                      dateAdapter={NeutralDateAdapter}
-                      adapterLocale={locale.dayjs}
-                      localeText={locale.pickerTexts}
-                    >
-                      <DateCalendar
-                        value={toPickerDate(props.date ?? DateTime.now())}
-                        onChange={(value: Dayjs | null, state) => {
-                          if (state !== 'finish') return;
-                          const day = fromPickerDay(value);
-                          props.onClose();
-                          if (day !== null) props.onPicked(day);
-                        }}
-                        timezone={PICKER_TIMEZONE}
-                        minDate={MIN}
-                        maxDate={MAX}
-                        sx={{ width: 300 }}
-                        autoFocus
-                      />
-                    </LocalizationProvider>
-                  </div>
-                </ClickAwayListener>
-              </Paper>
-            </Grow>
-          )}
-        </Popper>
-      ) : null}
+      </div>
+      {props.open ? <DateCalendarPopper anchor={anchor.current} {...props} /> : null}
     </>
+  );
+}
+
+/** The open calendar of a date cell; made only while it is open. */
+function DateCalendarPopper(
+  props: InlineDateCellProps & { readonly anchor: HTMLElement | null },
+): ReactNode {
+  const locale = usePickerLocale(globals.uiLanguageCode);
+  return (
+    <Popper
+      open
+      anchorEl={props.anchor}
+      placement="bottom-start"
+      modifiers={BELOW}
+      transition
+      sx={{ zIndex: 1300 }}
+    >
+      {({ TransitionProps }) => (
+        <Grow {...TransitionProps} timeout={200}>
+          <Paper elevation={4} role="dialog" aria-label={props.label} data-no-row-tap="">
+            <ClickAwayListener onClickAway={props.onClose}>
+              <div>
+                <LocalizationProvider
+                  dateAdapter={NeutralDateAdapter}
+                  adapterLocale={locale.dayjs}
+                  localeText={locale.pickerTexts}
+                >
+                  <DateCalendar
+                    value={toPickerDate(props.date ?? DateTime.now())}
+                    onChange={(value: Dayjs | null, state) => {
+                      if (state !== 'finish') return;
+                      const day = fromPickerDay(value);
+                      props.onClose();
+                      if (day !== null) props.onPicked(day);
+                    }}
+                    timezone={PICKER_TIMEZONE}
+                    minDate={MIN}
+                    maxDate={MAX}
+                    sx={{ width: 300 }}
+                    autoFocus
+                  />
+                </LocalizationProvider>
+              </div>
+            </ClickAwayListener>
+          </Paper>
+        </Grow>
+      )}
+    </Popper>
   );
 }
 
@@ -144,6 +150,8 @@ export interface AssignmentCellProps {
   /** Ticks (true) or unticks a resource; each is one commit. */
   readonly onToggle: (resource: Resource, assigned: boolean) => void;
   readonly onAddResource: () => void;
+  /** The units of the resource's assignment, in the assignment dialog; one commit if saved. */
+  readonly onEditAssignment: (resource: Resource) => void;
   readonly localization: Localization;
 }
 
@@ -155,30 +163,39 @@ export function AssignmentCell(props: AssignmentCellProps): ReactNode {
   const shown = text === '' ? (resources.length > 0 ? '-' : '') : text;
   return (
     <>
-      <Tooltip title={text} disableInteractive>
-        <Box
-          ref={anchor}
-          role={props.isEditable ? 'button' : undefined}
-          aria-label={props.isEditable ? `${loc.taskResourcesTab}: ${shown}` : undefined}
-          aria-haspopup={props.isEditable ? 'listbox' : undefined}
-          aria-expanded={props.isEditable ? props.open : undefined}
-          tabIndex={props.isEditable ? 0 : undefined}
-          data-no-row-tap={props.isEditable ? '' : undefined}
-          onClick={(event) => {
-            if (!props.isEditable) return;
-            event.stopPropagation();
-            if (props.open) props.onClose();
-            else props.onOpen();
-          }}
-          onDoubleClick={(event) => props.isEditable && event.stopPropagation()}
-          sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
-        >
-          <Box sx={{ flexGrow: 1, minWidth: 0 }}>
-            <CellText text={shown} />
-          </Box>
-          {props.isEditable ? <ArrowDropDown fontSize="small" /> : null}
-        </Box>
-      </Tooltip>
+      <div
+        ref={anchor}
+        role={props.isEditable ? 'button' : undefined}
+        aria-label={props.isEditable ? `${loc.taskResourcesTab}: ${shown}` : undefined}
+        aria-haspopup={props.isEditable ? 'listbox' : undefined}
+        aria-expanded={props.isEditable ? props.open : undefined}
+        tabIndex={props.isEditable ? 0 : undefined}
+        data-no-row-tap={props.isEditable ? '' : undefined}
+        data-tooltip={text}
+        className="vb-fill vb-editable"
+        onClick={(event) => {
+          if (!props.isEditable) return;
+          event.stopPropagation();
+          if (props.open) props.onClose();
+          else props.onOpen();
+        }}
+        onDoubleClick={(event) => props.isEditable && event.stopPropagation()}
+        onKeyDown={(event) => {
+          if (!props.isEditable || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          if (props.open) props.onClose();
+          else props.onOpen();
+        }}
+      >
+        <div className="vb-grow">
+          <CellText text={shown} />
+        </div>
+        {props.isEditable ? (
+          <svg className="vb-arrow" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="m7 10 5 5 5-5z" />
+          </svg>
+        ) : null}
+      </div>
       {props.open ? (
         <Popper
           open
@@ -227,6 +244,22 @@ export function AssignmentCell(props: AssignmentCellProps): ReactNode {
                         primary={assigned ? assignment.asString() : resource.name}
                         slotProps={{ primary: { noWrap: true } }}
                       />
+                      {assigned && resource.type !== ResourceType.cost ? (
+                        <Tooltip title={loc.taskAssignmentTitle} disableInteractive>
+                          <IconButton
+                            size="small"
+                            edge="end"
+                            aria-label={`${loc.taskAssignmentTitle}: ${resource.name}`}
+                            onClick={(event) => {
+                              event.stopPropagation();
+                              props.onClose();
+                              props.onEditAssignment(resource);
+                            }}
+                          >
+                            <EditIcon fontSize="small" />
+                          </IconButton>
+                        </Tooltip>
+                      ) : null}
                     </ListItemButton>
                   );
                 })}
@@ -244,5 +277,87 @@ export function AssignmentCell(props: AssignmentCellProps): ReactNode {
         </Popper>
       ) : null}
     </>
+  );
+}
+
+export interface InlineTextCellProps {
+  /** The value as the plan holds it now. */
+  readonly text: string;
+  readonly bold: boolean;
+  /** The value may be changed here: the table is editable and the row selected. */
+  readonly canEdit: boolean;
+  /** This cell is the table's open editor. */
+  readonly editing: boolean;
+  /** Names the field and its edit button. */
+  readonly label: string;
+  readonly editLabel: string;
+  /** The edit button was pressed: the table makes this cell its one editor. */
+  readonly onStart: () => void;
+  /** Editing ends, committed or not. */
+  readonly onEnd: () => void;
+  /** The edited text, when it differs; answers whether it was taken. */
+  readonly onCommit: (text: string) => boolean;
+}
+
+/**
+ * A text value of a row. In a selected row of an editable table an edit button turns it into a
+ * field: leaving it or Enter commits the text once (a refused text is put back), Escape puts the
+ * value back. A tap elsewhere on the cell stays a tap on the row.
+ */
+export function InlineTextCell(props: InlineTextCellProps): ReactNode {
+  if (props.editing) return <TextField {...props} />;
+  const text = <CellText text={props.text} bold={props.bold} />;
+  if (!props.canEdit) return text;
+  return (
+    <div className="vb-fill">
+      <div className="vb-grow">{text}</div>
+      <button
+        type="button"
+        className="vb-expander vb-edit"
+        aria-label={`${props.editLabel}: ${props.label}`}
+        data-tooltip={props.editLabel}
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onStart();
+        }}
+        onDoubleClick={(event) => event.stopPropagation()}
+      >
+        <EditIcon />
+      </button>
+    </div>
+  );
+}
+
+function TextField(props: InlineTextCellProps): ReactNode {
+  const { text } = props;
+  const [draft, setDraft] = useState(text);
+  const done = useRef(false);
+  const finish = (commit: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    if (commit && draft !== text) props.onCommit(draft);
+    props.onEnd();
+  };
+  return (
+    <input
+      className={props.bold ? 'vb-text-input vb-bold' : 'vb-text-input'}
+      aria-label={props.label}
+      value={draft}
+      autoFocus
+      onChange={(event) => setDraft(event.target.value)}
+      onFocus={(event) => event.target.select()}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          finish(true);
+        } else if (event.key === 'Escape') {
+          event.preventDefault();
+          event.stopPropagation();
+          finish(false);
+        }
+      }}
+      onBlur={() => finish(true)}
+      onDoubleClick={(event) => event.stopPropagation()}
+    />
   );
 }

@@ -6,8 +6,16 @@ import {
   SchedulingDirection,
   TaskConstraint,
 } from '../../../app_core/objects/enums.ts';
+import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
 import { Resource } from '../../../app_core/objects/resource.ts';
-import { withAssignment, withPickedDate } from './tasks_data_table.tsx';
+import { ResourceAssignment } from '../../../app_core/objects/resource_assignment.ts';
+import {
+  isTextEditable,
+  withAssignment,
+  withAssignmentUnits,
+  withPickedDate,
+  withTypedText,
+} from './tasks_data_table.tsx';
 
 describe('the task table commits', () => {
   it.each([
@@ -64,5 +72,74 @@ describe('the task table commits', () => {
     controller.editTask(a, withAssignment(a, ann, false));
     expect(a.resourceAssignments.asString()).toBe('Crates[1]');
     expect(steps().filter((step) => step === 'edit task')).toHaveLength(3);
+  });
+});
+
+describe('text typed into the task table', () => {
+  it.each([
+    ['showNameColumn', 'Design', (t: { name: string }) => t.name, 'Design'],
+    ['showNameColumn', '  ', null, null],
+    ['showDurationColumn', '4d', null, 4 * 8 * 3600],
+    ['showDurationColumn', 'soon', null, null],
+    ['showDurationColumn', '', null, null],
+    ['showPercentColumn', '40%', null, 40],
+    ['showPercentColumn', '140', null, null],
+    ['showCostColumn', '12', null, null],
+  ] as const)('%s "%s"', (key, text, read, expected) => {
+    const { project, byName } = controllerFixture();
+    const c = byName('C');
+    const copy = withTypedText(project, plainLocalization, c, key, text);
+    if (expected === null) {
+      expect(copy).toBeNull();
+      return;
+    }
+    expect(copy).not.toBeNull();
+    const value =
+      read !== null
+        ? read(copy!)
+        : key === 'showDurationColumn'
+          ? copy!.duration.value
+          : copy!.percentComplete.value;
+    expect(value).toBe(expected);
+    // The live task is left for the controller's commit.
+    expect(c.name).toBe('C');
+    expect(c.duration.value).toBe(8 * 3600);
+  });
+
+  it('edits names of every task, durations and percentages of leaves only, never costs', () => {
+    const { controller, byName } = controllerFixture();
+    controller.indentTasks([byName('B')]);
+    const [a, b] = [byName('A'), byName('B')];
+    expect(a.isSummary).toBe(true);
+    const keys = ['showNameColumn', 'showDurationColumn', 'showPercentColumn', 'showCostColumn'];
+    expect(keys.map((key) => isTextEditable(key, a))).toEqual([true, false, false, false]);
+    expect(keys.map((key) => isTextEditable(key, b))).toEqual([true, true, true, false]);
+  });
+
+  it('a typed duration reschedules in one undo step', () => {
+    const { controller, project, byName, steps } = controllerFixture();
+    const a = byName('A');
+    controller.editTask(
+      a,
+      withTypedText(project, plainLocalization, a, 'showDurationColumn', '4d')!,
+    );
+    // B follows A, which now takes four days.
+    expect(byName('B').startDate).toBe(DateTime.of(2025, 3, 7, 8));
+    expect(steps()).toEqual(['edit task']);
+  });
+
+  it('edited units reach the assignment of the same resource only', () => {
+    const { project, byName } = controllerFixture();
+    const crates = new Resource(project.defaultCalendar!);
+    crates.type = ResourceType.material;
+    const a = byName('A');
+    a.resourceAssignments.add(ResourceAssignment.withDefaultUnits(crates));
+    const edited = a.resourceAssignments.getByResourceUID(crates.uid)!.clone();
+    edited.units.value = 3;
+    const copy = withAssignmentUnits(a, edited)!;
+    expect(copy.resourceAssignments.getByResourceUID(crates.uid)!.units.value).toBe(3);
+    expect(a.resourceAssignments.getByResourceUID(crates.uid)!.units.value).toBe(1);
+    const other = new Resource(project.defaultCalendar!);
+    expect(withAssignmentUnits(a, ResourceAssignment.withDefaultUnits(other))).toBeNull();
   });
 });

@@ -1,23 +1,18 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { DateTime } from '../../../app_core/date_time/date_time.ts';
 import { ResourceAssignment } from '../../../app_core/objects/resource_assignment.ts';
 import type { Resource } from '../../../app_core/objects/resource.ts';
 import type { Task } from '../../../app_core/objects/task.ts';
 import type { Project } from '../../../app_core/project/project.ts';
-import { StandardIcons, StandardSmallIcon } from '../../dialogs/common/standard_icons.tsx';
+import { StandardIcons } from '../../dialogs/common/standard_icons.tsx';
+import { applyAssignmentCopy } from '../../dialogs/resource_assignement_dialog/assignment_rows.ts';
+import { ResourceAssignmentDialog } from '../../dialogs/resource_assignement_dialog/resource_assignments_list.tsx';
 import { globals } from '../../globals.ts';
+import type { LocalizationBase } from '../../../app_core/i18n/localization_base.ts';
 import type { Localization } from '../../i18n/localization.ts';
 import type { VerticalScrollLink } from '../views/gantt_chart/scroll_link.ts';
-import {
-  CellText,
-  DataTable,
-  uniqueIsSelected,
-  uniqueRowKey,
-  type DataTableColumn,
-} from './data_table.tsx';
-import { AssignmentCell, InlineDateCell } from './inline_editors.tsx';
+import { DataTable, uniqueIsSelected, uniqueRowKey, type DataTableColumn } from './data_table.tsx';
+import { AssignmentCell, InlineDateCell, InlineTextCell } from './inline_editors.tsx';
 import { TasksTableBuilder, type TasksTableInfo } from './tasks_table_builder.ts';
 
 export interface TasksDataTableProps {
@@ -69,6 +64,51 @@ export function withAssignment(task: Task, resource: Resource, assigned: boolean
   return copy;
 }
 
+/** The columns whose text is edited in place, and whether a task's value may change there. */
+export function isTextEditable(key: string, task: Task): boolean {
+  switch (key) {
+    case 'showNameColumn':
+      return true;
+    case 'showDurationColumn':
+    case 'showPercentColumn':
+      return !task.isSummary;
+    default:
+      return false;
+  }
+}
+
+/**
+ * A copy with a text typed into a cell, or none when the text is refused: an empty name, a
+ * duration or percentage that does not read.
+ */
+export function withTypedText(
+  project: Project,
+  loc: LocalizationBase,
+  task: Task,
+  key: string,
+  text: string,
+): Task | null {
+  const copy = task.clone();
+  switch (key) {
+    case 'showNameColumn':
+      if (text.trim() === '') return null;
+      copy.name = text;
+      return copy;
+    case 'showDurationColumn':
+      return copy.duration.parse(text.trim(), project, loc) ? copy : null;
+    case 'showPercentColumn':
+      return copy.percentComplete.parse(text.trim()) ? copy : null;
+    default:
+      return null;
+  }
+}
+
+/** A copy whose assignment of the edited assignment's resource takes its units. */
+export function withAssignmentUnits(task: Task, edited: ResourceAssignment): Task | null {
+  const copy = task.clone();
+  return applyAssignmentCopy(copy, edited) ? copy : null;
+}
+
 /**
  * The interactive task table: the columns of the options in their order, rows of the tasks not
  * hidden, taps through the work area's selection, and the date and resource editors in place.
@@ -110,6 +150,32 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
     [onSelectItem],
   );
 
+  // Text is edited in place only in a selected row, so other rows stay plain text.
+  const textCell = (
+    task: Task,
+    key: string,
+    column: DataTableColumn,
+    text: string,
+    bold: boolean,
+  ): ReactNode => (
+    <InlineTextCell
+      text={text}
+      bold={bold}
+      canEdit={isEditable && task.isSelected && isTextEditable(key, task)}
+      editing={editor?.uid === task.uid && editor.column === key}
+      label={`${column.caption} ${task.name}`}
+      editLabel={loc.menuEditItem}
+      onStart={() => setEditor({ uid: task.uid, column: key })}
+      onEnd={close}
+      onCommit={(typed) => {
+        const copy = withTypedText(project, loc, task, key, typed);
+        if (copy === null) return false;
+        onTaskChanged(task, copy);
+        return true;
+      }}
+    />
+  );
+
   const renderCell = useCallback(
     (task: Task, column: DataTableColumn): ReactNode => {
       const key = column.key;
@@ -125,6 +191,19 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
             onToggle={(resource, assigned) =>
               onTaskChanged(task, withAssignment(task, resource, assigned))
             }
+            onEditAssignment={(resource) => {
+              const entry = task.resourceAssignments.getByResourceUID(resource.uid);
+              if (entry === undefined) return;
+              const edited = entry.clone();
+              void globals.dialogCall
+                .extShowDialog((closeDialog) => (
+                  <ResourceAssignmentDialog assignment={edited} close={closeDialog} />
+                ))
+                .then((result) => {
+                  const copy = result === true ? withAssignmentUnits(task, edited) : null;
+                  if (copy !== null) onTaskChanged(task, copy);
+                });
+            }}
             onAddResource={() => {
               void onAddResource().then((added) => {
                 const resource = project.resources.items.at(-1);
@@ -137,18 +216,20 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
         );
       }
       const cell = TasksTableBuilder.getCell(key, task, info);
+      const isOpen = editor?.uid === task.uid && editor.column === key;
       switch (cell.kind) {
         case 'info':
           return (
-            <Box sx={{ display: 'flex', gap: 0.25 }}>
-              {cell.icons.map((indicator) => (
-                <StandardSmallIcon
-                  key={indicator.icon}
-                  icon={StandardIcons[indicator.icon]}
-                  tooltipMessage={indicator.tooltip}
-                />
-              ))}
-            </Box>
+            <div className="vb-icons">
+              {cell.icons.map((indicator) => {
+                const Icon = StandardIcons[indicator.icon].icon;
+                return (
+                  <span key={indicator.icon} data-tooltip={indicator.tooltip}>
+                    <Icon />
+                  </span>
+                );
+              })}
+            </div>
           );
         case 'name': {
           const Icon =
@@ -156,12 +237,12 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
               ? StandardIcons.iconExpand.icon
               : StandardIcons.iconCollapse.icon;
           return (
-            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-              <Box sx={{ width: cell.indent, flexShrink: 0 }} />
+            <div className="vb-fill">
+              <div style={{ width: cell.indent, flexShrink: 0 }} />
               {cell.expander === null ? null : (
-                <IconButton
-                  size="small"
-                  sx={{ p: 0, maxWidth: 22 }}
+                <button
+                  type="button"
+                  className="vb-expander"
                   aria-label={task.name}
                   aria-expanded={cell.expander === 'collapse'}
                   onClick={(event) => {
@@ -170,10 +251,10 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
                   }}
                 >
                   <Icon />
-                </IconButton>
+                </button>
               )}
-              <CellText text={cell.text} bold={cell.bold} />
-            </Box>
+              {textCell(task, key, column, cell.text, cell.bold)}
+            </div>
           );
         }
         case 'date':
@@ -184,7 +265,7 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
               bold={cell.bold}
               date={cell.date}
               isEditable={isEditable}
-              open={editor?.uid === task.uid && editor.column === key}
+              open={isOpen}
               onOpen={() => openEditor(task, key)}
               onClose={close}
               onPicked={(day) =>
@@ -202,7 +283,7 @@ export function TasksDataTable(props: TasksDataTableProps): ReactNode {
             />
           );
         case 'text':
-          return <CellText text={cell.text} bold={cell.bold} />;
+          return textCell(task, key, column, cell.text, cell.bold);
       }
     },
     // The revision is here so that a commit redraws the open editor's cell.

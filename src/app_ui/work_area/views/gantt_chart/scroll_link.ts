@@ -19,9 +19,11 @@ export class VerticalScrollLink {
     this.members.add(element);
     if (element.scrollTop !== this._offset) element.scrollTop = this._offset;
     const onScroll = () => this.scrolled(element);
-    element.addEventListener('scroll', onScroll, { passive: true });
+    // Capturing runs before the view's own listeners, which may change the page (a virtualised
+    // table renders its new rows): reading the offset first costs no forced layout.
+    element.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
-      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scroll', onScroll, { capture: true });
       this.members.delete(element);
       this.moved.delete(element);
     };
