@@ -19,6 +19,8 @@ interface Figures {
   scrollEvents: number;
   selectToPaintMs: number;
   dateEditToPaintMs: number;
+  /** Of the date pick: from the press until the chart starts laying out the edited plan. */
+  dateEditControllerMs: number;
 }
 
 const bench = benchBrowser<Figures>((r) => ({
@@ -27,6 +29,7 @@ const bench = benchBrowser<Figures>((r) => ({
   'offsets differed': `${r.offsetMismatches} of ${r.scrollEvents}`,
   'tap→selected paint ms': r.selectToPaintMs,
   'date pick→paint ms': r.dateEditToPaintMs,
+  'of it until relayout ms': r.dateEditControllerMs,
 }));
 
 /** Scrolls the table down in 120 steps, one per frame; the chart follows through the link. */
@@ -87,8 +90,12 @@ async function tapToPaint(page: Page, row: number): Promise<number> {
   });
 }
 
-/** Picks the 20th of the next month in the start cell of the row; time to the repaint. */
-async function dateEditToPaint(page: Page, row: number): Promise<number> {
+/**
+ * Picks the 20th of the next month in the start cell of the row: time to the repaint, and of it
+ * the time until the chart starts its new layout (the controller's edit and reschedule, and the
+ * table's part of the redraw before the chart's).
+ */
+async function dateEditToPaint(page: Page, row: number): Promise<{ paint: number; edit: number }> {
   const cell = page.locator('main [role=row][aria-level] [data-column=showStartColumn]').nth(row);
   const before = await cell.textContent();
   await cell.getByRole('button').click();
@@ -100,8 +107,16 @@ async function dateEditToPaint(page: Page, row: number): Promise<number> {
   await day.waitFor();
   await page.evaluate(
     ([index, text]) => {
-      const w = window as unknown as { __edit: { down: number; painted: number } };
-      w.__edit = { down: 0, painted: 0 };
+      const w = window as unknown as {
+        __edit: { down: number; painted: number; layout: number };
+        __bench?: { layoutStart?: (at: number) => void };
+      };
+      w.__edit = { down: 0, painted: 0, layout: 0 };
+      w.__bench = {
+        layoutStart: (at) => {
+          if (w.__edit.down > 0 && w.__edit.layout === 0) w.__edit.layout = at;
+        },
+      };
       window.addEventListener('pointerdown', () => (w.__edit.down = performance.now()), {
         capture: true,
         once: true,
@@ -125,8 +140,10 @@ async function dateEditToPaint(page: Page, row: number): Promise<number> {
     { timeout: 60_000 },
   );
   return page.evaluate(() => {
-    const edit = (window as unknown as { __edit: { down: number; painted: number } }).__edit;
-    return edit.painted - edit.down;
+    const edit = (
+      window as unknown as { __edit: { down: number; painted: number; layout: number } }
+    ).__edit;
+    return { paint: edit.painted - edit.down, edit: edit.layout - edit.down };
   });
 }
 
@@ -156,7 +173,8 @@ async function measure(tasks: number) {
     offsetMismatches: scroll.mismatches,
     scrollEvents: scroll.events,
     selectToPaintMs: round(select),
-    dateEditToPaintMs: round(edit),
+    dateEditToPaintMs: round(edit.paint),
+    dateEditControllerMs: round(edit.edit),
   });
 }
 
