@@ -131,6 +131,93 @@ describe('the projects screen', () => {
     await page.getByText('Error reading file: incorrect XML.').waitFor();
     expect(await page.getByRole('progressbar').count()).toBe(0);
   });
+
+  it('opens the first plan of a launch of the installed app, only while it is in front', async () => {
+    const { page, context } = await browser.openApp();
+    // Chromium's launch queue of an installed app, held by the test: it keeps the consumer.
+    await context.addInitScript(() => {
+      const held: { consumer?: (params: unknown) => void } = {};
+      Object.defineProperty(window, 'launchQueue', {
+        value: {
+          setConsumer: (consumer: (params: unknown) => void) => (held.consumer = consumer),
+        },
+      });
+      Object.assign(window, {
+        launch: (files: { name: string; text: string }[]) =>
+          held.consumer?.({
+            files: files.map((file) => ({
+              name: file.name,
+              getFile: async () => new File([file.text], file.name),
+            })),
+          }),
+      });
+    });
+    await page.reload();
+    await deviceList(page).or(page.getByText('Tap "+" to get started.')).first().waitFor();
+    const launch = (files: { name: string; text: string }[]) =>
+      page.evaluate(
+        (list) => (window as unknown as { launch(f: unknown): void }).launch(list),
+        files,
+      );
+    await launch([
+      { name: 'read-me.txt', text: 'hello' },
+      { name: 'Launched.xml', text: namedPlanXml('Launched', ['From the launch']) },
+      { name: 'Second.xml', text: namedPlanXml('Second', ['Not this one']) },
+    ]);
+    await expect.poll(() => taskNames(page)).toEqual([expect.stringContaining('From the launch')]);
+    // The work area is in front: a launch now opens nothing.
+    await launch([{ name: 'Other.xml', text: namedPlanXml('Other', ['Later']) }]);
+    await page.waitForTimeout(300);
+    expect(await taskNames(page)).toEqual([expect.stringContaining('From the launch')]);
+  });
+
+  it('offers itself as the opener of .xml and .mpp files once installed', async () => {
+    const { page } = await browser.openApp();
+    await deviceList(page).or(page.getByText('Tap "+" to get started.')).first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as {
+      errors: unknown[];
+      data: string;
+    };
+    expect(manifest.errors).toEqual([]);
+    const data = JSON.parse(manifest.data) as {
+      file_handlers: { accept: Record<string, string[]> }[];
+      icons: { src: string }[];
+    };
+    const extensions = data.file_handlers.flatMap((handler) =>
+      Object.values(handler.accept).flat(),
+    );
+    expect(new Set(extensions)).toEqual(new Set(['.xml', '.mpp']));
+    for (const icon of data.icons) {
+      const response = await page.request.get(new URL(icon.src, page.url()).href);
+      expect([response.status(), response.headers()['content-type']]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it('says that .mpp conversion is not configured in a build without the server', async () => {
+    const { page } = await browser.openApp({
+      path: 'test/browser/fixtures/google.html?noServer=1',
+    });
+    const notConfigured = page.getByText(
+      'Conversion of Microsoft Project (.mpp) files is not configured.',
+      {
+        exact: false,
+      },
+    );
+    await page.getByRole('button', { name: 'Create new' }).click();
+    await page.getByRole('menuitem', { name: 'Import Microsoft Project file' }).click();
+    await notConfigured.waitFor();
+    await expect.poll(() => notConfigured.count(), { timeout: 10_000 }).toBe(0);
+    await page.evaluate(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([new Uint8Array([0xd0, 0xcf, 0x11, 0xe0])], 'Budget.MPP'));
+      document.body.dispatchEvent(
+        new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+      );
+    });
+    await notConfigured.waitFor();
+    expect(await page.getByText('Error opening file.').count()).toBe(0);
+  });
 });
 
 describe('the template gallery', () => {

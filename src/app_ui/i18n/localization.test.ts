@@ -80,9 +80,9 @@ function placeholders(value: string): string[] {
 }
 
 describe('catalogue keys', () => {
-  it('lists every getter once: 416 texts and two enumeration defaults', () => {
+  it('lists every getter once: 417 texts and two enumeration defaults', () => {
     expect(new Set(localizationKeys).size).toBe(localizationKeys.length);
-    expect(localizationTextKeys).toHaveLength(416);
+    expect(localizationTextKeys).toHaveLength(417);
     const getters = getterNames(en);
     const textGetters = [...getters].filter((name) => typeof Reflect.get(en, name) === 'string');
     expect(new Set(textGetters)).toEqual(new Set(localizationTextKeys));

@@ -813,6 +813,9 @@ export abstract class Localization extends LocalizationBase {
   get errorReadingFile(): string {
     return 'Error reading file: incorrect XML.';
   }
+  get mppConversionNotConfigured(): string {
+    return 'Conversion of Microsoft Project (.mpp) files is not configured. Save the plan as Microsoft Project XML and open that file instead.';
+  }
   get googleSignInIntro(): string {
     return 'Sign in with Google to save, open, and share projects on Google Drive.';
   }

@@ -386,6 +386,7 @@ export const uiTextKeys = [
   'saveDialogTitle',
   'errorOpeningFile',
   'errorReadingFile',
+  'mppConversionNotConfigured',
   'googleSignInIntro',
   'filesBtnSignIn',
   'driveNotConfigured',

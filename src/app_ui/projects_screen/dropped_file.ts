@@ -5,14 +5,19 @@ interface DroppedFile {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
+/** Whether a handed-over file is a plan this app opens: .xml or .mpp, in any case. */
+export function isPlanFileName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.endsWith('.xml') || lower.endsWith('.mpp');
+}
+
 /** The first dropped plan file (.xml or .mpp, in any case), read from its bytes; none without one. */
 export function droppedPlanFile(dropped: ArrayLike<DroppedFile> | null): PickedFile | null {
   if (dropped === null) return null;
   for (let index = 0; index < dropped.length; index++) {
     const file = dropped[index];
     if (file === undefined) continue;
-    const name = file.name.toLowerCase();
-    if (name.endsWith('.xml') || name.endsWith('.mpp')) {
+    if (isPlanFileName(file.name)) {
       return {
         name: file.name,
         path: null,

@@ -10,9 +10,13 @@ import ListItemText from '@mui/material/ListItemText';
 import SpeedDial from '@mui/material/SpeedDial';
 import SpeedDialAction from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { PickedFile } from '../../app_platform/file_picker.ts';
+import type { GoogleUserInfo } from '../../app_google_api/auth/google_user_info.ts';
 import { FileController } from '../../app_file/file_controller.ts';
 import type { FileOpenProjectEventArgs } from '../../app_file/services/file_operation_events_container.ts';
 import { ActionItem } from '../action_item.ts';
@@ -32,8 +36,18 @@ import {
   readAddressRequest,
 } from '../work_area/views/gantt_chart/plan_from_address.ts';
 import { WorkAreaScreen } from '../work_area/work_area_screen.tsx';
+import { GoogleAvatarPopupMenu } from './avatar_menu.tsx';
 import { DeviceView } from './device_view.tsx';
 import { droppedPlanFile } from './dropped_file.ts';
+import { consumeLaunchedFiles, type LaunchHost } from './launched_files.ts';
+import { EmptyListPicture } from './empty_list_picture.tsx';
+import { GoogleView } from './google_view.tsx';
+import {
+  OverallView,
+  ProjectView,
+  ProjectViewContainer,
+  projectViewTitle,
+} from './project_view.ts';
 import { LogoMark } from './logo_mark.tsx';
 import { Onboarding } from './onboarding.tsx';
 import { TemplatesPage } from './templates/templates_page.tsx';
@@ -63,7 +77,7 @@ export interface ProjectsScreenProps {
   readonly app?: AppGlobals;
 }
 
-/** The start screen: the plans on this device, new plans, and the work area once one opens. */
+/** The start screen: the plans on this device and on Drive, new plans, and the work area once one opens. */
 export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNode {
   const [files] = useState(() => fileControllerOf(app));
   const store = useScreenStore();
@@ -75,6 +89,11 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [templatesShown, setTemplatesShown] = useState(false);
   const [aiWrapper] = useState<{ current?: AiWrapper }>(() => ({}));
+  const [container] = useState(() => new ProjectViewContainer());
+  const [overallView, setOverallView] = useState(OverallView.device);
+  const [userInfo, setUserInfo] = useState<GoogleUserInfo | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const pager = useRef<HTMLDivElement | null>(null);
   const texts = app.localization;
   // Stored plans export from their file menus, with this screen's loading bar and messages.
   const [exporter] = useState(() =>
@@ -89,6 +108,52 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     () => storedPlanExports(exporter, texts, app.snackBar.show),
     [exporter, texts, app],
   );
+  const google = app.googleController;
+  const signedIn = google.googleAuth.isSignedIn;
+  const conversionConfigured = app.appConfig.apiUrl !== '';
+
+  useEffect(() => {
+    let live = true;
+    const showPage = (view: OverallView) => {
+      const element = pager.current;
+      element?.scrollTo?.({ left: view * element.clientWidth, behavior: 'smooth' });
+    };
+    const onSignedIn = async () => {
+      redraw();
+      if (await google.canAccessDriveFileScope()) {
+        if (!live) return;
+        const info = await google.retrieveUserInfo();
+        if (live) setUserInfo(info);
+      } else if (live) {
+        // The controller has signed the account out again by now.
+        app.snackBar.show(texts.errorNoPermissions);
+      }
+    };
+    const onSignedOut = () => {
+      if (!live) return;
+      if (container.projectView !== ProjectView.recent) container.projectView = ProjectView.recent;
+      showPage(OverallView.device);
+      setLoading(false);
+      setUserInfo(null);
+      setOverallView(OverallView.device);
+      redraw();
+    };
+    const signedInHandler = () => void onSignedIn();
+    google.signedIn.subscribe(signedInHandler);
+    google.signedOut.subscribe(onSignedOut);
+    if (google.googleAuth.isSignedIn) {
+      // Signed in before this screen listened: its account is shown all the same.
+      signedInHandler();
+    } else if (app.platform.settings.googleClientId !== '' && !google.isRestoringLogin) {
+      // Without a client id no account can be signed in, so nothing is tried.
+      void google.tryRestoreLogin();
+    }
+    return () => {
+      live = false;
+      google.signedIn.unsubscribe(signedInHandler);
+      google.signedOut.unsubscribe(onSignedOut);
+    };
+  }, [app, google, container, texts]);
 
   useEffect(() => {
     const events = files.fileOperationEventsContainer;
@@ -144,7 +209,16 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     document.title = app.appConfig.appName;
   }, [workArea, app]);
 
-  // Plans dropped onto the window open from their bytes, only while this screen is in front.
+  // A plan handed over by the host (dropped onto the window, or launched with the installed app)
+  // opens from its bytes, only while this screen is in front. Without the conversion server an
+  // .mpp file says so instead of failing as unreadable.
+  const openHandedOver = useRef((file: PickedFile) => {
+    if (!conversionConfigured && file.name.toLowerCase().endsWith('.mpp')) {
+      app.snackBar.show(texts.mppConversionNotConfigured);
+      return;
+    }
+    void files.openPickedFile(file);
+  });
   useEffect(() => {
     const onDragOver = (event: DragEvent) => {
       if (route.current !== RouteType.projectsScreen) return;
@@ -155,13 +229,17 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
       event.preventDefault();
       if (route.current !== RouteType.projectsScreen) return;
       const dropped = droppedPlanFile(event.dataTransfer?.files ?? null);
-      if (dropped !== null) void files.openPickedFile(dropped);
+      if (dropped !== null) openHandedOver.current(dropped);
     };
     window.addEventListener('dragover', onDragOver);
     window.addEventListener('drop', onDrop);
+    const stopLaunches = consumeLaunchedFiles(window as LaunchHost, (file) => {
+      if (route.current === RouteType.projectsScreen) openHandedOver.current(file);
+    });
     return () => {
       window.removeEventListener('dragover', onDragOver);
       window.removeEventListener('drop', onDrop);
+      stopLaunches();
     };
   }, [files]);
 
@@ -181,7 +259,6 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
         }),
       ),
       accountAction: action(StandardIcons.iconAccount, async () => {
-        const google = app.googleController;
         const info = google.googleAuth.isSignedIn ? await google.retrieveUserInfo() : null;
         await showAccountDialog(
           app.dialogCall,
@@ -192,7 +269,12 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
         );
       }),
       fromTemplateAction: action(StandardIcons.iconTemplate, () => setTemplatesShown(true)),
-      importAction: action(StandardIcons.iconProjectFile, () => files.pickAndOpenLocalFile()),
+      importAction: action(StandardIcons.iconProjectFile, () => {
+        // The picker offers .mpp files, which only the server can read.
+        if (conversionConfigured) return files.pickAndOpenLocalFile();
+        app.snackBar.show(texts.mppConversionNotConfigured);
+        return false;
+      }),
       openLocalAction: action(StandardIcons.iconOpenLocal, () => files.pickAndOpenLocalFile()),
       helpAction: action(StandardIcons.iconHelp, () =>
         PlatformUtils.launchURL(app.appConfig.helpUrl),
@@ -204,8 +286,9 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
           },
         }),
       ),
+      signOutAction: action(StandardIcons.iconSignOut, () => google.googleAuth.logout()),
     };
-  }, [files, app, root, store, texts, aiWrapper]);
+  }, [files, app, google, root, store, texts, aiWrapper, conversionConfigured]);
 
   if (workArea !== null) {
     return (
@@ -234,7 +317,7 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     actions.fromTemplateAction,
     actions.importAction,
     actions.openLocalAction,
-  ].filter((action) => action !== null);
+  ];
 
   const drawerRow = (item: ActionItem) => {
     const Icon = item.icon.icon;
@@ -253,7 +336,47 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
       </ListItemButton>
     );
   };
-  const Recent = StandardIcons.iconRecentFiles.selectedIcon;
+  const showDriveViews = signedIn && overallView === OverallView.google;
+  const drawerViews: [ProjectView, (typeof StandardIcons)['iconRecentFiles']][] = [
+    [ProjectView.recent, StandardIcons.iconRecentFiles],
+  ];
+  if (showDriveViews) {
+    drawerViews.push([ProjectView.starred, StandardIcons.iconStarred]);
+    drawerViews.push([ProjectView.trashed, StandardIcons.iconTrash]);
+  }
+  const chooseView = (view: ProjectView) => {
+    setDrawerOpen(false);
+    // Also for the view already shown: the Drive list reloads.
+    container.projectView = view;
+    redraw();
+  };
+  const chooseHalf = (view: OverallView) => {
+    const element = pager.current;
+    element?.scrollTo?.({ left: view * element.clientWidth, behavior: 'smooth' });
+    setOverallView(view);
+    if (view === OverallView.device) {
+      container.projectView = ProjectView.recent;
+      redraw();
+    }
+  };
+  const Device = StandardIcons.iconThisDevice.icon;
+  const Drive = StandardIcons.iconGoogleDrive.icon;
+  const page = (view: OverallView, content: ReactNode) => (
+    <Box
+      key={view}
+      inert={overallView !== view}
+      sx={{
+        width: '100%',
+        flexShrink: 0,
+        scrollSnapAlign: 'start',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
+      {content}
+    </Box>
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -265,8 +388,9 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
             onPressed={() => setDrawerOpen(true)}
           />
           <Typography variant="h6" component="h1" sx={{ ml: 2, flex: 1 }} noWrap>
-            {texts.filesProjects}
+            {projectViewTitle(container.projectView, texts)}
           </Typography>
+          <GoogleAvatarPopupMenu userInfo={userInfo} signOutAction={actions.signOutAction} />
         </Toolbar>
       </AppBar>
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
@@ -279,12 +403,23 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
           </Box>
           <Divider />
           <List>
-            <ListItemButton selected aria-current="page" onClick={() => setDrawerOpen(false)}>
-              <ListItemIcon>
-                <Recent />
-              </ListItemIcon>
-              <ListItemText primary={StandardIcons.iconRecentFiles.title} />
-            </ListItemButton>
+            {drawerViews.map(([view, icon]) => {
+              const selected = view === container.projectView;
+              const Icon = selected ? icon.selectedIcon : icon.icon;
+              return (
+                <ListItemButton
+                  key={view}
+                  selected={selected}
+                  aria-current={selected ? 'page' : undefined}
+                  onClick={() => chooseView(view)}
+                >
+                  <ListItemIcon>
+                    <Icon />
+                  </ListItemIcon>
+                  <ListItemText primary={icon.title} />
+                </ListItemButton>
+              );
+            })}
           </List>
           <Divider />
           <List>
@@ -298,16 +433,69 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
         component="main"
         sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
+        {signedIn ? (
+          <ToggleButtonGroup
+            exclusive
+            size="small"
+            color="primary"
+            value={overallView}
+            onChange={(_, view: OverallView | null) => {
+              if (view !== null) chooseHalf(view);
+            }}
+            sx={{ alignSelf: 'center', mt: 1.5 }}
+          >
+            <ToggleButton value={OverallView.device} sx={{ gap: 1, px: 2 }}>
+              <Device fontSize="small" />
+              {texts.switcherThisDevice}
+            </ToggleButton>
+            <ToggleButton value={OverallView.google} sx={{ gap: 1, px: 2 }}>
+              <Drive fontSize="small" />
+              {texts.switcherGoogleDrive}
+            </ToggleButton>
+          </ToggleButtonGroup>
+        ) : null}
         <Box sx={{ height: 12, flexShrink: 0 }} />
         {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-        <DeviceView
-          fileController={files}
-          app={app}
-          emptyPicture={<Onboarding />}
-          onExportCsv={fileExports.onExportCsv}
-          onExportPng={fileExports.onExportPng}
-          onExportPdf={fileExports.onExportPdf}
-        />
+        <Box
+          ref={pager}
+          onScrollEnd={(event) => {
+            // A swipe between the pages changes the half, not the project view.
+            const element = event.currentTarget;
+            if (element.clientWidth === 0) return;
+            const index = Math.round(element.scrollLeft / element.clientWidth);
+            setOverallView(index === 0 ? OverallView.device : OverallView.google);
+          }}
+          sx={{
+            display: 'flex',
+            flex: 1,
+            minHeight: 0,
+            overflowX: signedIn ? 'auto' : 'hidden',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+          }}
+        >
+          {page(
+            OverallView.device,
+            <DeviceView
+              fileController={files}
+              app={app}
+              emptyPicture={signedIn ? <EmptyListPicture kind="device" /> : <Onboarding />}
+            />,
+          )}
+          {signedIn
+            ? page(
+                OverallView.google,
+                <GoogleView
+                  projectViewContainer={container}
+                  fileController={files}
+                  app={app}
+                  {...fileExports}
+                />,
+              )
+            : null}
+        </Box>
       </Box>
       <SpeedDial
         ariaLabel={texts.actionCreateNew}

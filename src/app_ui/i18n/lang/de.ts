@@ -1061,6 +1061,9 @@ export class De extends Localization {
   override get errorReadingFile(): string {
     return 'Fehler beim Lesen der Datei: ungültiges XML.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Die Umwandlung von Microsoft-Project-Dateien (.mpp) ist nicht eingerichtet. Speichern Sie den Plan als Microsoft-Project-XML und öffnen Sie diese Datei.';
+  }
   override get googleSignInIntro(): string {
     return 'Melden Sie sich mit Google an, um Projekte in Google Drive zu speichern, zu öffnen und zu teilen.';
   }

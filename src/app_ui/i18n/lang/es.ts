@@ -1099,6 +1099,9 @@ export class Es extends Localization {
   override get errorReadingFile(): string {
     return 'Error al leer el archivo: XML incorrecto.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'La conversión de archivos de Microsoft Project (.mpp) no está configurada. Guarda el plan como XML de Microsoft Project y abre ese archivo.';
+  }
   override get googleSignInIntro(): string {
     return 'Inicia sesión con Google para guardar, abrir y compartir proyectos en Google Drive.';
   }

@@ -1106,6 +1106,9 @@ export class Fr extends Localization {
   override get errorReadingFile(): string {
     return 'Erreur de lecture du fichier : XML incorrect.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'La conversion des fichiers Microsoft Project (.mpp) n’est pas configurée. Enregistrez le plan au format XML de Microsoft Project et ouvrez ce fichier.';
+  }
   override get googleSignInIntro(): string {
     return 'Connectez-vous avec Google pour enregistrer, ouvrir et partager des projets sur Google Drive.';
   }

@@ -1209,6 +1209,9 @@ export class Hi extends Localization {
   override get errorReadingFile(): string {
     return 'फ़ाइल पढ़ने में त्रुटि: गलत XML।';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Microsoft Project (.mpp) फ़ाइलों का रूपांतरण कॉन्फ़िगर नहीं है। योजना को Microsoft Project XML के रूप में सहेजें और वह फ़ाइल खोलें।';
+  }
   override get googleSignInIntro(): string {
     return 'Google ड्राइव पर प्रोजेक्ट सेव करने, खोलने और शेयर करने के लिए Google से साइन इन करें।';
   }

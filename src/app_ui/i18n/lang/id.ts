@@ -1103,6 +1103,9 @@ export class Id extends Localization {
   override get errorReadingFile(): string {
     return 'Gagal membaca file: XML tidak valid.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Konversi file Microsoft Project (.mpp) belum dikonfigurasi. Simpan rencana sebagai XML Microsoft Project, lalu buka file tersebut.';
+  }
   override get googleSignInIntro(): string {
     return 'Login dengan Google untuk menyimpan, membuka, dan membagikan proyek di Google Drive.';
   }

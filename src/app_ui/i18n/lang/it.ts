@@ -1129,6 +1129,9 @@ export class It extends Localization {
   override get errorReadingFile(): string {
     return 'Errore durante la lettura del file: XML non corretto.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'La conversione dei file di Microsoft Project (.mpp) non è configurata. Salva il piano come XML di Microsoft Project e apri quel file.';
+  }
   override get googleSignInIntro(): string {
     return 'Accedi con Google per salvare, aprire e condividere progetti su Google Drive.';
   }

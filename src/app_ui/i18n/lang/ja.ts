@@ -1136,6 +1136,9 @@ export class Ja extends Localization {
   override get errorReadingFile(): string {
     return 'ファイルを読み込めませんでした。XML が正しくありません。';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Microsoft Project (.mpp) ファイルの変換は設定されていません。計画を Microsoft Project XML として保存し、そのファイルを開いてください。';
+  }
   override get googleSignInIntro(): string {
     return 'Google でログインすると、Google ドライブでプロジェクトの保存、読み込み、共有ができます。';
   }

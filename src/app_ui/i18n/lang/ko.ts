@@ -1177,6 +1177,9 @@ export class Ko extends Localization {
   override get errorReadingFile(): string {
     return '파일을 읽는 중 오류가 발생했습니다. XML이 올바르지 않습니다.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Microsoft Project(.mpp) 파일 변환이 구성되어 있지 않습니다. 계획을 Microsoft Project XML로 저장한 후 그 파일을 여세요.';
+  }
   override get googleSignInIntro(): string {
     return 'Google 계정으로 로그인하여 Google 드라이브에서 프로젝트를 저장하고, 열고, 공유하세요.';
   }

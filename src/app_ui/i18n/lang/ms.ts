@@ -1116,6 +1116,9 @@ export class Ms extends Localization {
   override get errorReadingFile(): string {
     return 'Ralat membaca fail: XML tidak betul.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Penukaran fail Microsoft Project (.mpp) tidak dikonfigurasikan. Sila simpan pelan sebagai XML Microsoft Project dan buka fail itu.';
+  }
   override get googleSignInIntro(): string {
     return 'Log masuk dengan Google untuk menyimpan, membuka dan berkongsi projek di Google Drive.';
   }

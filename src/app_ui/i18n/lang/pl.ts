@@ -1168,6 +1168,9 @@ export class Pl extends Localization {
   override get errorReadingFile(): string {
     return 'Błąd odczytu pliku: nieprawidłowy XML.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Konwersja plików Microsoft Project (.mpp) nie jest skonfigurowana. Zapisz plan jako plik XML programu Microsoft Project i otwórz ten plik.';
+  }
   override get googleSignInIntro(): string {
     return 'Zaloguj się przez Google, aby zapisywać, otwierać i udostępniać projekty na Google Drive.';
   }

@@ -1109,6 +1109,9 @@ export class Pt extends Localization {
   override get errorReadingFile(): string {
     return 'Erro ao ler o arquivo: XML incorreto.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'A conversão de arquivos do Microsoft Project (.mpp) não está configurada. Salve o plano como XML do Microsoft Project e abra esse arquivo.';
+  }
   override get googleSignInIntro(): string {
     return 'Faça login com o Google para salvar, abrir e compartilhar projetos no Google Drive.';
   }

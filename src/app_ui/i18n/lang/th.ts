@@ -1174,6 +1174,9 @@ export class Th extends Localization {
   override get errorReadingFile(): string {
     return 'อ่านไฟล์ไม่ได้ เนื่องจาก XML ไม่ถูกต้อง';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'ยังไม่ได้ตั้งค่าการแปลงไฟล์ Microsoft Project (.mpp) โปรดบันทึกแผนเป็น Microsoft Project XML แล้วเปิดไฟล์นั้น';
+  }
   override get googleSignInIntro(): string {
     return 'ลงชื่อเข้าใช้ด้วย Google เพื่อบันทึก เปิด และแชร์โปรเจกต์ใน Google Drive';
   }

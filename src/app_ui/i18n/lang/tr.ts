@@ -1191,6 +1191,9 @@ export class Tr extends Localization {
   override get errorReadingFile(): string {
     return 'Dosya okunurken hata oluştu: hatalı XML.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Microsoft Project (.mpp) dosyalarının dönüştürülmesi yapılandırılmamış. Planı Microsoft Project XML olarak kaydedip o dosyayı açın.';
+  }
   override get googleSignInIntro(): string {
     return "Projeleri Google Drive'da kaydetmek, açmak ve paylaşmak için Google ile oturum açın.";
   }

@@ -1212,6 +1212,9 @@ export class Uk extends Localization {
   override get errorReadingFile(): string {
     return 'Помилка читання файлу: неправильний XML.';
   }
+  override get mppConversionNotConfigured(): string {
+    return 'Перетворення файлів Microsoft Project (.mpp) не налаштовано. Збережіть план як XML Microsoft Project і відкрийте цей файл.';
+  }
   override get googleSignInIntro(): string {
     return 'Увійдіть через Google, щоб зберігати й відкривати проєкти на Google Диску та ділитися ними.';
   }

@@ -1186,6 +1186,9 @@ export class ZhCN extends Localization {
   override get errorReadingFile(): string {
     return '读取文件时出错，XML 格式不正确。';
   }
+  override get mppConversionNotConfigured(): string {
+    return '未配置 Microsoft Project (.mpp) 文件转换。请将计划另存为 Microsoft Project XML，然后打开该文件。';
+  }
   override get googleSignInIntro(): string {
     return '使用 Google 账号登录，即可在 Google Drive 上保存、打开和共享项目。';
   }

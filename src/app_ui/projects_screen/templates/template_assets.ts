@@ -1,4 +1,5 @@
 import { plainLocalization } from '../../../app_core/i18n/localization_base.ts';
+import { templatePictureSvg } from './asset_pictures.ts';
 import { buildTemplatePlan } from './template_builder.ts';
 import { templatePlans } from './template_plans.ts';
 
@@ -8,9 +9,13 @@ export const templateAddress = (fileKey: string, extension: 'xml' | 'png'): stri
   `assets/templates/${fileKey}.${extension}`;
 
 /** Each template's file name and its Microsoft Project XML, scheduled. */
-export function templateFiles(): { fileKey: string; xml: string }[] {
-  return templatePlans.map((plan) => ({
-    fileKey: plan.fileKey,
-    xml: buildTemplatePlan(plan, plainLocalization).getMSProjectXML(),
-  }));
+export function templateFiles(): { fileKey: string; xml: string; pictureSvg: string }[] {
+  return templatePlans.map((plan) => {
+    const controller = buildTemplatePlan(plan, plainLocalization);
+    return {
+      fileKey: plan.fileKey,
+      xml: controller.getMSProjectXML(),
+      pictureSvg: templatePictureSvg(controller),
+    };
+  });
 }

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { FileController } from '../../../app_file/file_controller.ts';
 import { FileDateTime } from '../../../app_google_api/file_data/file_date_time.ts';
 import { FileInfo } from '../../../app_google_api/file_data/file_info.ts';
@@ -64,7 +64,34 @@ export function TemplatesPage({
       ActionItem.globalEnableActions = true;
     };
   }, []);
-  const files = useMemo(() => templateFileInfos(), []);
+  const [files, setFiles] = useState(() => templateFileInfos());
+  // Each template's picture; one that cannot be had leaves its tile with the placeholder.
+  useEffect(() => {
+    let live = true;
+    void Promise.all(
+      templatePlans.map(async (plan) => {
+        try {
+          const response = await fetch(
+            new URL(templateAddress(plan.fileKey, 'png'), document.baseURI),
+          );
+          return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+        } catch {
+          return null;
+        }
+      }),
+    ).then((pictures) => {
+      if (!live) return;
+      setFiles((list) =>
+        list.map((file, index) => {
+          file.thumbnail = pictures[index] ?? null;
+          return file;
+        }),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const methods = useMemo<FileActionMethods>(
     () => ({
       onOpen: async (_destination, path) => {
