@@ -49,17 +49,19 @@ function CarouselItem({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
       <OnboardingPicture topic={topic} width={width} />
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', flex: 1 }}>
+      {/* The mark runs inline with the text, so it stays beside the first line however the
+          centred text wraps. */}
+      <Typography sx={{ fontSize: 18, textAlign: 'center', flex: 1, px: 1 }}>
         <CheckCircleOutlined
           sx={{
             fontSize: 20,
-            mt: '1px',
             mr: '8px',
+            verticalAlign: '-3px',
             color: theme.palette.mode === 'dark' ? '#69f0ae' : '#4caf50',
           }}
         />
-        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>{text}</Typography>
-      </Box>
+        {text}
+      </Typography>
     </Box>
   );
 }

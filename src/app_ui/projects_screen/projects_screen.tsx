@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -87,6 +88,7 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
   const [workArea, setWorkArea] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [dialOpen, setDialOpen] = useState(false);
   const [templatesShown, setTemplatesShown] = useState(false);
   const [aiWrapper] = useState<{ current?: AiWrapper }>(() => ({}));
   const [container] = useState(() => new ProjectViewContainer());
@@ -360,6 +362,8 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     }
   };
   const Device = StandardIcons.iconThisDevice.icon;
+  const AddIcon = StandardIcons.iconAddItem.icon;
+  const CloseIcon = StandardIcons.iconClose.icon;
   const Drive = StandardIcons.iconGoogleDrive.icon;
   const page = (view: OverallView, content: ReactNode) => (
     <Box
@@ -497,9 +501,23 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
             : null}
         </Box>
       </Box>
+      {/* Keeps the labels readable over the list, and a tap beside them closes the dial. */}
+      <Backdrop
+        open={dialOpen}
+        onClick={() => setDialOpen(false)}
+        sx={(theme) => ({ zIndex: theme.zIndex.speedDial - 1 })}
+      />
       <SpeedDial
         ariaLabel={texts.actionCreateNew}
-        icon={<SpeedDialIcon />}
+        icon={<SpeedDialIcon icon={<AddIcon />} openIcon={<CloseIcon />} />}
+        open={dialOpen}
+        // Opened by a tap only: a pointer passing over it leaves it as it is.
+        onOpen={(_, reason) => {
+          if (reason === 'toggle') setDialOpen(true);
+        }}
+        onClose={(_, reason) => {
+          if (reason !== 'mouseLeave') setDialOpen(false);
+        }}
         sx={{ position: 'fixed', right: 16, bottom: 16 }}
       >
         {dial.map((item) => {
@@ -508,9 +526,16 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
             <SpeedDialAction
               key={item.title}
               icon={<Icon />}
-              slotProps={{ tooltip: { title: item.title, open: true } }}
+              slotProps={{
+                tooltip: { title: item.title, open: true },
+                // One line, however narrow the screen: the label grows to the left.
+                staticTooltipLabel: { sx: { whiteSpace: 'nowrap', maxWidth: 'none' } },
+              }}
               aria-label={item.title}
-              onClick={() => item.execute()}
+              onClick={() => {
+                setDialOpen(false);
+                item.execute();
+              }}
             />
           );
         })}
