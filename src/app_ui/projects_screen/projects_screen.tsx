@@ -486,6 +486,9 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
               fileController={files}
               app={app}
               emptyPicture={signedIn ? <EmptyListPicture kind="device" /> : <Onboarding />}
+              onExportCsv={fileExports.onExportCsv}
+              onExportPng={fileExports.onExportPng}
+              onExportPdf={fileExports.onExportPdf}
             />,
           )}
           {signedIn
