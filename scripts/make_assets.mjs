@@ -2,25 +2,11 @@
 // the template plans as Microsoft Project XML, and our own pictures (template thumbnails drawn
 // from each template's schedule, empty-list pictures, logo, app icons) as PNG, drawn by Debian's
 // chromium. The results are committed.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found !== '') return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('chromium not found: install it with `apt-get install -y chromium`');
-}
-
+const { chromiumPath } = (await runnerImport('/test/chromium_path.ts')).module;
 const templates = await runnerImport('/src/app_ui/projects_screen/templates/template_assets.ts');
 const pictures = await runnerImport('/src/app_ui/projects_screen/templates/asset_pictures.ts');
 const folder = templates.module.TEMPLATE_FOLDER;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { FileController } from '../../app_file/file_controller.ts';
 import type { FileSaveEventArgs } from '../../app_file/services/file_operation_events_container.ts';
 import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
@@ -8,6 +8,7 @@ import { SavingDestination } from '../../app_google_api/file_data/saving_destina
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
 import { globals, type AppGlobals } from '../globals.ts';
 import { ScrollableFileList } from './file_list.tsx';
+import { useSortableFiles } from './sortable_files.ts';
 import type { FileActionMethods } from './file_list_rules.ts';
 
 export const deviceSortAtStart = new SortInfo(SortBy.modified, SortOrder.desc, [
@@ -34,8 +35,7 @@ export function DeviceView({
   emptyPicture,
   app = globals,
 }: DeviceViewProps): ReactNode {
-  const [files, setFiles] = useState<FileInfo[] | null>(null);
-  const sortInfo = useRef(deviceSortAtStart);
+  const { files, setFiles, sortInfo, onSortChanged } = useSortableFiles(deviceSortAtStart);
   // Only the newest load may set the list.
   const loads = useRef({ count: 0 });
 
@@ -47,7 +47,7 @@ export function DeviceView({
     } catch (error) {
       app.reportError(error);
     }
-  }, [fileController, app]);
+  }, [fileController, app, setFiles, sortInfo]);
 
   useEffect(() => {
     const onClosed = (args: FileSaveEventArgs) => {
@@ -74,16 +74,6 @@ export function DeviceView({
     }),
     [fileController, retrieve, onExportPdf, onExportPng, onExportCsv],
   );
-
-  const onSortChanged = useCallback((next: SortInfo) => {
-    sortInfo.current = next;
-    setFiles((list) => {
-      if (list === null) return list;
-      const sorted = [...list];
-      next.sortItems(sorted);
-      return sorted;
-    });
-  }, []);
 
   return (
     <ScrollableFileList

@@ -14,13 +14,13 @@ import type { FileController } from '../../app_file/file_controller.ts';
 import type { FileSaveEventArgs } from '../../app_file/services/file_operation_events_container.ts';
 import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
-import type { SortInfo } from '../../app_google_api/file_data/sort_info.ts';
 import { GoogleViewNotSignedInBox } from '../dialogs/account_dialog.tsx';
 import { globals, type AppGlobals } from '../globals.ts';
 import { deviceSortAtStart } from './device_view.tsx';
 import { DriveListLoader } from './drive_list_loader.ts';
 import { emptyListPicture, EmptyListPicture } from './empty_list_picture.tsx';
 import { ScrollableFileList } from './file_list.tsx';
+import { useSortableFiles } from './sortable_files.ts';
 import type { FileActionMethods } from './file_list_rules.ts';
 import { ProjectView, type ProjectViewContainer } from './project_view.ts';
 
@@ -46,16 +46,15 @@ export function GoogleView({
 }: GoogleViewProps): ReactNode {
   const google = app.googleController;
   const drive = google.googleDrive;
-  const [files, setFiles] = useState<FileInfo[] | null>(null);
+  const { files, setFiles, sortInfo, onSortChanged } = useSortableFiles(deviceSortAtStart);
   const [signInRunning, setSignInRunning] = useState(() => google.isRestoringLogin);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sortInfo = useRef<SortInfo>(deviceSortAtStart);
   // Made with the subscriptions and disposed with them: a late answer then sets nothing.
   const loader = useRef<DriveListLoader | null>(null);
 
   const retrieveFiles = useCallback(
     async () => loader.current?.reload(container.projectView, sortInfo.current),
-    [container],
+    [container, sortInfo],
   );
 
   useEffect(() => {
@@ -90,7 +89,7 @@ export function GoogleView({
       container.onProjectViewChanged = undefined;
       list.dispose();
     };
-  }, [fileController, google, drive, container, retrieveFiles]);
+  }, [fileController, google, drive, container, retrieveFiles, setFiles]);
 
   const methods = useMemo<FileActionMethods>(
     () => ({
@@ -106,16 +105,6 @@ export function GoogleView({
     }),
     [fileController, drive, retrieveFiles, onExportPdf, onExportPng, onDownloadXml, onExportCsv],
   );
-
-  const onSortChanged = useCallback((next: SortInfo) => {
-    sortInfo.current = next;
-    setFiles((list) => {
-      if (list === null) return list;
-      const sorted = [...list];
-      next.sortItems(sorted);
-      return sorted;
-    });
-  }, []);
 
   const texts = app.localization;
   if (signInRunning) {
