@@ -291,13 +291,18 @@ export class FakeDriveServer {
     return this.requests.filter((r) => r.method === method && r.path.startsWith(pathPrefix));
   }
 
-  /** Stops listening; later calls do nothing. */
+  /**
+   * Stops listening and drops every connection (a browser keeps its sockets open, or opens some
+   * ahead of need, which would hold the close back); later calls do nothing.
+   */
   close(): Promise<void> {
     const server = this._server;
     this._server = undefined;
-    return new Promise((resolve, reject) =>
-      server ? server.close((e) => (e ? reject(e) : resolve())) : resolve(),
-    );
+    return new Promise((resolve, reject) => {
+      if (!server) return resolve();
+      server.close((e) => (e ? reject(e) : resolve()));
+      server.closeAllConnections();
+    });
   }
 
   private _newId(prefix: string): string {
