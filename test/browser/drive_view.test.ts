@@ -91,6 +91,14 @@ describe('the Drive view', () => {
     await openDrawerView(page, 'Recent');
     await expect.poll(() => driveTiles(page)).toEqual(['Harbour.xml', 'Orchard.xml']);
 
+    // The device segment shows this device's plans under "Projects", even from the trash.
+    await openDrawerView(page, 'Trash');
+    await expect.poll(() => title(page)).toBe('Trash');
+    await page.getByRole('button', { name: 'This device' }).click();
+    await expect.poll(() => title(page)).toBe('Projects');
+    await page.getByRole('button', { name: 'Google Drive' }).click();
+    await expect.poll(() => driveTiles(page)).toEqual(['Harbour.xml', 'Orchard.xml']);
+
     // Signing out from the avatar's menu drops the Drive half.
     await openDrawerView(page, 'Trash');
     await expect.poll(() => title(page)).toBe('Trash');

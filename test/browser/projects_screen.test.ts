@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser.ts';
+import { touchSwipe, useBrowser } from './browser.ts';
 import { namedPlanXml } from './plan_files.ts';
 
 const browser = useBrowser();
@@ -69,6 +69,24 @@ describe('the projects screen', () => {
     const rows = deviceList(page).getByRole('listitem');
     await expect.poll(() => rows.first().textContent()).toContain('Modified');
     await page.getByRole('button', { name: 'Grid view' }).waitFor();
+  });
+
+  it('reloads the device list when it is pulled down from its top, not on a short pull', async () => {
+    const { page } = await browser.openApp({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await putDeviceFiles(page, { 'Pond.xml': namedPlanXml('Pond', ['Dig']) });
+    await page.reload();
+    await expect.poll(() => tileNames(page)).toEqual(['Pond.xml']);
+    await putDeviceFiles(page, { 'Later.xml': namedPlanXml('Later', ['Wait']) });
+    const top = (await deviceList(page).boundingBox())!.y;
+    await touchSwipe(page, { x: 200, y: top }, { x: 200, y: top + 60 });
+    await page.waitForTimeout(500);
+    expect(await tileNames(page)).toEqual(['Pond.xml']);
+    await touchSwipe(page, { x: 200, y: top }, { x: 200, y: top + 320 });
+    await expect.poll(() => tileNames(page)).toEqual(['Later.xml', 'Pond.xml']);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
   });
 
   it('opens a plan by double click, keeps a saved edit after going back and reopening', async () => {

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { FileController } from '../../app_file/file_controller.ts';
 import type { FileSaveEventArgs } from '../../app_file/services/file_operation_events_container.ts';
@@ -7,6 +5,7 @@ import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import { SavingDestination } from '../../app_google_api/file_data/saving_destination.ts';
 import { SortBy, SortInfo, SortOrder } from '../../app_google_api/file_data/sort_info.ts';
 import { globals, type AppGlobals } from '../globals.ts';
+import { EmptyListBox } from './empty_list_picture.tsx';
 import { ScrollableFileList } from './file_list.tsx';
 import { useSortableFiles } from './sortable_files.ts';
 import type { FileActionMethods } from './file_list_rules.ts';
@@ -82,14 +81,7 @@ export function DeviceView({
       sortInfo={sortInfo.current}
       onSortChanged={onSortChanged}
       label={app.localization.switcherThisDevice}
-      emptyContent={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2 }}>
-          {emptyPicture}
-          <Typography variant="h6" component="p" sx={{ mt: '20px', textAlign: 'center' }}>
-            {app.localization.tapToCreate}
-          </Typography>
-        </Box>
-      }
+      emptyContent={<EmptyListBox picture={emptyPicture} hint={app.localization.tapToCreate} />}
     />
   );
 }

@@ -28,6 +28,7 @@ import {
   ViewType,
   type FileActionMethods,
 } from './file_list_rules.ts';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 import { ThumbnailImage } from './thumbnail_image.tsx';
 
 export interface ScrollableFileListProps {
@@ -50,9 +51,9 @@ export function ScrollableFileList(props: ScrollableFileListProps): ReactNode {
     return <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>{emptyContent}</Box>;
   }
   return (
-    <Box sx={{ flex: 1, overflowY: 'scroll', px: 2, pb: 10 }}>
+    <PullToRefresh onRefresh={props.fileActionMethods.onRefresh} label={props.label}>
       <FilesList {...props} files={files} />
-    </Box>
+    </PullToRefresh>
   );
 }
 

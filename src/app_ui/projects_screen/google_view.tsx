@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import {
   useCallback,
   useEffect,
@@ -18,7 +17,7 @@ import { GoogleViewNotSignedInBox } from '../dialogs/account_dialog.tsx';
 import { globals, type AppGlobals } from '../globals.ts';
 import { deviceSortAtStart } from './device_view.tsx';
 import { DriveListLoader } from './drive_list_loader.ts';
-import { emptyListPicture, EmptyListPicture } from './empty_list_picture.tsx';
+import { EmptyListBox, emptyListPicture, EmptyListPicture } from './empty_list_picture.tsx';
 import { ScrollableFileList } from './file_list.tsx';
 import { useSortableFiles } from './sortable_files.ts';
 import type { FileActionMethods } from './file_list_rules.ts';
@@ -134,14 +133,10 @@ export function GoogleView({
       onSortChanged={onSortChanged}
       label={texts.switcherGoogleDrive}
       emptyContent={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2 }}>
-          <EmptyListPicture kind={emptyListPicture(view)} />
-          {view === ProjectView.recent ? (
-            <Typography variant="h6" component="p" sx={{ mt: '20px', textAlign: 'center' }}>
-              {texts.tapToCreate}
-            </Typography>
-          ) : null}
-        </Box>
+        <EmptyListBox
+          picture={<EmptyListPicture kind={emptyListPicture(view)} />}
+          hint={view === ProjectView.recent ? texts.tapToCreate : null}
+        />
       }
     />
   );
