@@ -38,8 +38,12 @@ async function startServer(answer: unknown): Promise<LoopbackHttpServer> {
   return server.script(reply);
 }
 
+// Only the AI requests: pages of other test files, built for the same port, may send their error
+// reports while this server listens.
 const aiPosts = (recorded: LoopbackHttpServer) =>
-  recorded.requests.filter((request) => request.method === 'POST');
+  recorded.requests.filter(
+    (request) => request.method === 'POST' && request.url.endsWith('/get-ai-response'),
+  );
 
 /** Leaves the new plan shown at start for the list of plans. */
 /** Runs "Create new with AI" from the speed dial of the projects screen shown at start. */
