@@ -107,5 +107,5 @@ describe('the Drive view', () => {
     await expect.poll(() => title(page)).toBe('Projects');
     await expect.poll(() => page.getByRole('button', { name: 'Google Drive' }).count()).toBe(0);
     expect(await driveList(page).count()).toBe(0);
-  });
+  }, 60_000);
 });

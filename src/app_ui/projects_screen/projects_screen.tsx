@@ -96,6 +96,7 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
   const [userInfo, setUserInfo] = useState<GoogleUserInfo | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pager = useRef<HTMLDivElement | null>(null);
+  const switcherChoice = useRef<{ view: OverallView; until: number } | null>(null);
   const texts = app.localization;
   // Stored plans export from their file menus, with this screen's loading bar and messages.
   const [exporter] = useState(() =>
@@ -353,6 +354,7 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     redraw();
   };
   const chooseHalf = (view: OverallView) => {
+    switcherChoice.current = { view, until: Date.now() + 1000 };
     const element = pager.current;
     element?.scrollTo?.({ left: view * element.clientWidth, behavior: 'smooth' });
     setOverallView(view);
@@ -467,7 +469,11 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
             const element = event.currentTarget;
             if (element.clientWidth === 0) return;
             const index = Math.round(element.scrollLeft / element.clientWidth);
-            setOverallView(index === 0 ? OverallView.device : OverallView.google);
+            const view = index === 0 ? OverallView.device : OverallView.google;
+            // The end of an earlier slide, arriving after a newer choice of the switcher.
+            const chosen = switcherChoice.current;
+            if (chosen !== null && chosen.view !== view && Date.now() < chosen.until) return;
+            setOverallView(view);
           }}
           sx={{
             display: 'flex',
