@@ -252,6 +252,19 @@ describe('exports of a stored plan from its file menu', () => {
   });
 });
 
+const NAME_CELLS = 'main [role=row][aria-level] [data-column=showNameColumn]';
+const taskNames = (page: Page) => page.locator(NAME_CELLS).allTextContents();
+
+/** Adds a task by its key, below the first row, through the add dialog. */
+async function addTaskBelowFirst(page: Page, name: string): Promise<void> {
+  await page.locator(NAME_CELLS).first().click();
+  await page.keyboard.press('a');
+  const dialog = page.getByRole('dialog', { name: 'Add Task' });
+  await dialog.getByRole('textbox', { name: 'Name' }).fill(name);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => dialog.count()).toBe(0);
+}
+
 describe('the thumbnail stored with a save', () => {
   it('a template plan edited and saved is listed with the picture of its chart', async () => {
     const { page } = await browser.openApp();
@@ -262,12 +275,7 @@ describe('the thumbnail stored with a save', () => {
       .getByRole('button', { name: 'Tutorial Template' })
       .click();
     await page.getByRole('treegrid', { name: 'Tasks' }).waitFor();
-    await page.locator('main [role=row][aria-level] [data-column=showNameColumn]').first().click();
-    await page.keyboard.press('a');
-    const dialog = page.getByRole('dialog', { name: 'Add Task' });
-    await dialog.getByRole('textbox', { name: 'Name' }).fill('My own step');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => dialog.count()).toBe(0);
+    await addTaskBelowFirst(page, 'My own step');
     await saveAsAndGoBack(page, 'Tutorial copy');
 
     const tile = page
@@ -313,9 +321,6 @@ function deviceFileNames(page: Page): Promise<string[]> {
   });
 }
 
-const NAME_CELLS = 'main [role=row][aria-level] [data-column=showNameColumn]';
-const taskNames = (page: Page) => page.locator(NAME_CELLS).allTextContents();
-
 describe('Microsoft Project XML', () => {
   it('of an open Drive plan, edited, becomes a further plan on the device that reopens', async () => {
     drive = await FakeDriveServer.start();
@@ -327,12 +332,7 @@ describe('Microsoft Project XML', () => {
     const query = new URLSearchParams({ drive: drive.url, signedIn: '1', open: 'plan-x' });
     const { page } = await browser.openApp({ path: `test/browser/fixtures/google.html?${query}` });
     await expect.poll(() => taskNames(page)).toEqual(['Prune', 'Pick']);
-    await page.locator(NAME_CELLS).first().click();
-    await page.keyboard.press('a');
-    const dialog = page.getByRole('dialog', { name: 'Add Task' });
-    await dialog.getByRole('textbox', { name: 'Name' }).fill('Water');
-    await page.keyboard.press('Enter');
-    await expect.poll(() => dialog.count()).toBe(0);
+    await addTaskBelowFirst(page, 'Water');
 
     await page.getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Download XML' }).click();
