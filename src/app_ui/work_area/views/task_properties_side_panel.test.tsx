@@ -16,7 +16,10 @@ afterEach(() => {
 });
 
 /** The panel on a task of the fixture plan, redrawn after each commit as the work area does. */
-function panelOn(name: string | ((fixture: ReturnType<typeof controllerFixture>) => Task)) {
+function panelOn(
+  name: string | ((fixture: ReturnType<typeof controllerFixture>) => Task),
+  isEditable = true,
+) {
   const fixture = controllerFixture();
   const task = typeof name === 'string' ? fixture.byName(name) : name(fixture);
   let revision = 0;
@@ -25,7 +28,7 @@ function panelOn(name: string | ((fixture: ReturnType<typeof controllerFixture>)
       project={fixture.project}
       task={task}
       revision={revision}
-      isEditable
+      isEditable={isEditable}
       localization={globals.localization}
       onTaskChanged={(live, copy) => {
         fixture.controller.editTask(live, copy);
@@ -88,6 +91,22 @@ describe('task side panel', () => {
     act(() => milestone.click());
     expect(steps()).toEqual(['edit task', 'edit task']);
     expect(byName('C 22').isMilestone).toBe(true);
+  });
+
+  it('in a read-only plan has every control of every section disabled', () => {
+    panelOn('B', false);
+    const controls = [
+      ...panel().querySelectorAll<HTMLElement>('input, textarea, [role=combobox], button'),
+    ].filter((e) => !e.classList.contains('MuiAccordionSummary-root'));
+    expect(controls.length).toBeGreaterThan(10);
+    const enabled = controls.filter(
+      (e) =>
+        !(e as HTMLInputElement).disabled &&
+        !(e as HTMLInputElement).readOnly &&
+        e.getAttribute('aria-disabled') !== 'true' &&
+        !e.classList.contains('Mui-disabled'),
+    );
+    expect(enabled.map((e) => e.outerHTML.slice(0, 80))).toEqual([]);
   });
 
   it('refuses an empty name while typed and shows the task name again when left', () => {
