@@ -91,6 +91,8 @@ describe('task side panel', () => {
     const { page } = await browser.openApp({ viewport: { width: 1600, height: 900 } });
     await openPlan(page, 'small.xml', smallPlanXml());
     const panel = await panelOn(page, 'B');
+    // General closed: the list's button stands clear of the floating add button.
+    await openSection(page, 'General');
     await openSection(page, 'Resources');
     await panel.getByRole('button', { name: 'Add new resource' }).click();
     const add = page.getByRole('dialog', { name: 'Add Resource' });
