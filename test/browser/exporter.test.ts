@@ -351,4 +351,28 @@ describe('Microsoft Project XML', () => {
     const stored = new TextDecoder().decode(drive.files.get('plan-x')!.content);
     expect(stored).not.toContain('Water');
   });
+
+  it('of a stored Drive plan, from its file menu, becomes a plan on the device', async () => {
+    drive = await FakeDriveServer.start();
+    const folder = drive.addFolder('Vorbelt Schedules');
+    drive.addFile({
+      name: 'Quarry file.xml',
+      parents: [folder.id],
+      content: new TextEncoder().encode(namedPlanXml('Quarry', ['Survey', 'Blast'])),
+    });
+    const query = new URLSearchParams({ drive: drive.url, signedIn: '1' });
+    const { page } = await browser.openApp({ path: `test/browser/fixtures/google.html?${query}` });
+    await page.getByRole('button', { name: 'Google Drive' }).click();
+    const driveList = page.getByRole('list', { name: 'Google Drive' });
+    await driveList.getByRole('button', { name: 'Show menu: Quarry file' }).click();
+    await page.getByRole('menuitem', { name: 'Download XML' }).click();
+    await expect.poll(() => deviceFileNames(page)).toContain('Quarry.xml');
+
+    // The stored plan was not opened for it; the copy is listed on the device and opens.
+    expect(await page.getByRole('treegrid', { name: 'Tasks' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'This device' }).click();
+    const device = page.getByRole('list', { name: 'This device' });
+    await device.getByRole('button', { name: 'Quarry', exact: true }).click();
+    await expect.poll(() => taskNames(page)).toEqual(['Survey', 'Blast']);
+  });
 });

@@ -23,6 +23,8 @@ export interface DeviceViewProps {
   /** What an empty folder shows above the "+" hint. */
   readonly emptyPicture?: ReactNode;
   readonly app?: AppGlobals;
+  /** Moves when a plan reached this folder other than through this screen's own saves. */
+  readonly listRevision?: number;
 }
 
 /** The plans in the app's documents folder on this device. */
@@ -32,6 +34,7 @@ export function DeviceView({
   onExportPng,
   onExportCsv,
   emptyPicture,
+  listRevision = 0,
   app = globals,
 }: DeviceViewProps): ReactNode {
   const { files, setFiles, sortInfo, onSortChanged } = useSortableFiles(deviceSortAtStart);
@@ -62,6 +65,10 @@ export function DeviceView({
       counter.count++;
     };
   }, [fileController, retrieve]);
+
+  useEffect(() => {
+    if (listRevision > 0) void retrieve();
+  }, [listRevision, retrieve]);
 
   const methods = useMemo<FileActionMethods>(
     () => ({

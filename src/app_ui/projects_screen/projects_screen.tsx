@@ -16,6 +16,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { FileInfo } from '../../app_google_api/file_data/file_info.ts';
 import type { PickedFile } from '../../app_platform/file_picker.ts';
 import type { GoogleUserInfo } from '../../app_google_api/auth/google_user_info.ts';
 import { FileController } from '../../app_file/file_controller.ts';
@@ -107,10 +108,19 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
     }),
   );
   useEffect(() => () => exporter.dispose(), [exporter]);
-  const fileExports = useMemo(
-    () => storedPlanExports(exporter, texts, app.snackBar.show),
-    [exporter, texts, app],
-  );
+  // A Drive plan downloaded as XML becomes a device plan through the exporter's own file
+  // controller, whose saves this screen does not hear: the device list loads again after it.
+  const [deviceListRevision, bumpDeviceList] = useReducer((n: number) => n + 1, 0);
+  const fileExports = useMemo(() => {
+    const exports = storedPlanExports(exporter, texts, app.snackBar.show);
+    return {
+      ...exports,
+      onDownloadXml: async (file: FileInfo) => {
+        await exports.onDownloadXml(file);
+        bumpDeviceList();
+      },
+    };
+  }, [exporter, texts, app]);
   const google = app.googleController;
   const signedIn = google.googleAuth.isSignedIn;
   const conversionConfigured = app.appConfig.apiUrl !== '';
@@ -492,6 +502,7 @@ export function ProjectsScreen({ app = globals }: ProjectsScreenProps): ReactNod
               fileController={files}
               app={app}
               emptyPicture={signedIn ? <EmptyListPicture kind="device" /> : <Onboarding />}
+              listRevision={deviceListRevision}
               onExportCsv={fileExports.onExportCsv}
               onExportPng={fileExports.onExportPng}
               onExportPdf={fileExports.onExportPdf}
