@@ -1,7 +1,7 @@
 import { DateTime } from '../date_time/date_time.ts';
 import type { LocalizationBase } from '../i18n/localization_base.ts';
 import { CalendarExceptionsCollection } from './calendar_exceptions_collection.ts';
-import { WeekDay } from './enums.ts';
+import { WEEK_DAYS, WeekDay } from './enums.ts';
 import { Unique } from './unique.ts';
 import { WorkDay } from './work_day.ts';
 import { WorkDaysCollection } from './work_days_collection.ts';
@@ -9,15 +9,6 @@ import { WorkTime } from './work_time.ts';
 import { WorkTimesCollection } from './work_times_collection.ts';
 
 const HOUR = 3600;
-const WEEK: readonly WeekDay[] = [
-  WeekDay.monday,
-  WeekDay.tuesday,
-  WeekDay.wednesday,
-  WeekDay.thursday,
-  WeekDay.friday,
-  WeekDay.saturday,
-  WeekDay.sunday,
-];
 
 /** Intervals given in whole hours, [from, to] pairs. */
 function hours(...pairs: [number, number][]): WorkTimesCollection {
@@ -69,7 +60,7 @@ export class Calendar extends Unique {
   private static _preset(name: string, week: (day: WeekDay) => WorkTimesCollection): Calendar {
     const calendar = new Calendar();
     calendar.name = name;
-    for (const day of WEEK) calendar.weekDays.items.push(new WorkDay(day, week(day)));
+    for (const day of WEEK_DAYS) calendar.weekDays.items.push(new WorkDay(day, week(day)));
     return calendar;
   }
 
@@ -82,7 +73,7 @@ export class Calendar extends Unique {
 
   /** Appends seven empty days, monday to sunday. */
   initWeekDays(): void {
-    for (const day of WEEK) this.weekDays.items.push(new WorkDay(day));
+    for (const day of WEEK_DAYS) this.weekDays.items.push(new WorkDay(day));
   }
 
   /** The week day of the date, by position (monday first); none when the week is not filled. */

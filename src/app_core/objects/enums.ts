@@ -63,6 +63,17 @@ export enum WeekDay {
   sunday,
 }
 
+/** Every week day once, Monday first, as the enum orders them. */
+export const WEEK_DAYS: readonly WeekDay[] = [
+  WeekDay.monday,
+  WeekDay.tuesday,
+  WeekDay.wednesday,
+  WeekDay.thursday,
+  WeekDay.friday,
+  WeekDay.saturday,
+  WeekDay.sunday,
+];
+
 export enum CurrencySymbolPosition {
   before,
   after,

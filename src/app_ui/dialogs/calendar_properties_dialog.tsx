@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useReducer, type ReactNode } from 'react';
 import type { Calendar } from '../../app_core/objects/calendar.ts';
-import { WeekDay } from '../../app_core/objects/enums.ts';
+import { WEEK_DAYS, WeekDay } from '../../app_core/objects/enums.ts';
 import type { Project } from '../../app_core/project/project.ts';
 import { globals } from '../globals.ts';
 import type { Localization } from '../i18n/localization.ts';
@@ -15,20 +15,11 @@ import { StandardDialog, type TabInfo } from './standard_dialog.tsx';
 import { ExceptionsList } from './worktime_dialog/exceptions_list.tsx';
 import { WorkTimeEditor } from './worktime_dialog/work_time_editor.tsx';
 
-const MONDAY_FIRST: readonly WeekDay[] = [
-  WeekDay.monday,
-  WeekDay.tuesday,
-  WeekDay.wednesday,
-  WeekDay.thursday,
-  WeekDay.friday,
-  WeekDay.saturday,
-  WeekDay.sunday,
-];
-const SUNDAY_FIRST: readonly WeekDay[] = [WeekDay.sunday, ...MONDAY_FIRST.slice(0, 6)];
+const SUNDAY_FIRST: readonly WeekDay[] = [WeekDay.sunday, ...WEEK_DAYS.slice(0, 6)];
 
 /** The week-day tabs in the plan's week: from Sunday when it starts on Sunday, else Monday. */
 export function weekDayTabOrder(weekStartDay: WeekDay): readonly WeekDay[] {
-  return weekStartDay === WeekDay.sunday ? SUNDAY_FIRST : MONDAY_FIRST;
+  return weekStartDay === WeekDay.sunday ? SUNDAY_FIRST : WEEK_DAYS;
 }
 
 function shortDayName(texts: Localization, day: WeekDay): string {
