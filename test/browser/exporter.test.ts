@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeDriveServer } from '../google/fake_drive_server.ts';
 import { useBrowser } from './browser.ts';
@@ -364,6 +364,9 @@ describe('Microsoft Project XML', () => {
     const { page } = await browser.openApp({ path: `test/browser/fixtures/google.html?${query}` });
     await page.getByRole('button', { name: 'Google Drive' }).click();
     const driveList = page.getByRole('list', { name: 'Google Drive' });
+    // A tap during the page's slide can miss the menu: wait until the Drive page is in place.
+    const left = (list: Locator) => list.evaluate((e) => e.getBoundingClientRect().left);
+    await expect.poll(() => left(driveList)).toBeLessThan(100);
     await driveList.getByRole('button', { name: 'Show menu: Quarry file' }).click();
     await page.getByRole('menuitem', { name: 'Download XML' }).click();
     await expect.poll(() => deviceFileNames(page)).toContain('Quarry.xml');
@@ -372,6 +375,7 @@ describe('Microsoft Project XML', () => {
     expect(await page.getByRole('treegrid', { name: 'Tasks' }).count()).toBe(0);
     await page.getByRole('button', { name: 'This device' }).click();
     const device = page.getByRole('list', { name: 'This device' });
+    await expect.poll(() => left(device)).toBeLessThan(100);
     await device.getByRole('button', { name: 'Quarry', exact: true }).click();
     await expect.poll(() => taskNames(page)).toEqual(['Survey', 'Blast']);
   });
