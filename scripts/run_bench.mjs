@@ -11,7 +11,16 @@ const json = `${DIR}/bench.json`;
 const log = `${DIR}/bench.log`;
 const run = spawnSync(
   'npx',
-  ['vitest', 'bench', '--run', '--outputJson', json, ...process.argv.slice(2)],
+  // One file at a time: files measured side by side take each other's cores and skew both.
+  [
+    'vitest',
+    'bench',
+    '--run',
+    '--no-file-parallelism',
+    '--outputJson',
+    json,
+    ...process.argv.slice(2),
+  ],
   { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, FORCE_COLOR: '0' } },
 );
 writeFileSync(log, (run.stdout ?? '') + (run.stderr ?? ''));
