@@ -3,7 +3,6 @@ import { type ResourceType, TaskConstraint } from '../objects/enums.ts';
 import type { Task } from '../objects/task.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
-import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import type { Resource } from '../objects/resource.ts';
 import { PlacementMemo } from './placement_memo.ts';
 import {
@@ -36,6 +35,9 @@ function same(a: number, b: number): boolean {
 
 const NO_PARTNERS: (ScheduledTask | undefined)[] = [];
 Object.freeze(NO_PARTNERS);
+
+// Numbers kept per record of the outline while a collection is built (see `fromTasks`).
+const OUTLINE_SLOTS = 4;
 
 // Past this many links of one task its first link to each predecessor is found through a map.
 const FIRST_LINK_INDEX_THRESHOLD = 16;
@@ -257,15 +259,30 @@ export class ScheduledTasksCollection {
 
     // A damaged outline may hold a cycle of parents; no walk up the outline goes further.
     const maxSteps = count;
-    const pairPredecessors: ScheduledTask[] = new Array(linkCount);
-    const pairSuccessors: ScheduledTask[] = new Array(linkCount);
-    const pairLinks: TaskPredecessor[] = new Array(linkCount);
-    let pairs = 0;
+    // The outline as numbers by record index, so that the walks up it for every link read
+    // these instead of the records: the parent's index (-1 for none), whether the record is a
+    // summary, its outline level and where its dates start.
+    const outline = new Int32Array(count * OUTLINE_SLOTS);
+    // The record index of each row's record, -1 for a row without one.
+    const atRow = new Int32Array(rows).fill(-1);
+    for (let k = 0; k < count; k++) {
+      const record = items[k]!;
+      outline[OUTLINE_SLOTS * k] = record.parent === null ? -1 : record.parent._index;
+      outline[OUTLINE_SLOTS * k + 1] = record._summary ? 1 : 0;
+      outline[OUTLINE_SLOTS * k + 2] = record._outlineLevel;
+      outline[OUTLINE_SLOTS * k + 3] = record._at;
+      atRow[record._at / DATE_SLOTS] = k;
+    }
+    // Each pair of records that a link joins: the predecessor's and the successor's index and
+    // where the successor's first link to the predecessor's uid lies in the link data.
+    const pairs = new Int32Array(linkCount * 3);
+    let pairCount = 0;
     const found: ScheduledTask[] = [];
     // Both sides of every link as numbers: the successors' from 0, the predecessors' after.
     const linkData = new Float64Array(linkCount * 2 * LINK_SLOTS);
     let linkAt = 0;
-    for (const successor of items) {
+    for (let s = 0; s < count; s++) {
+      const successor = items[s]!;
       const links = successor.originalPredecessors.items;
       successor._linkData = linkData;
       successor._linkAt = linkAt;
@@ -277,109 +294,126 @@ export class ScheduledTasksCollection {
       linkAt += links.length * LINK_SLOTS;
       const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
       const firstLinks =
-        links.length > FIRST_LINK_INDEX_THRESHOLD
-          ? new Map<ScheduledTask, TaskPredecessor>()
-          : null;
+        links.length > FIRST_LINK_INDEX_THRESHOLD ? new Map<number, number>() : null;
       found.length = 0;
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
         const task = link.task;
         // A plan renumbered after its last edit has each task's row as its id; the record of
         // that row is the one its uid names (the row that has the uid first).
-        const atRow = byRow[task.id];
-        const predecessor =
-          atRow !== undefined && atRow._task === task ? atRow : result.itemsByUID.get(task.uid);
-        linkRecords[i] = predecessor;
+        const id = task.id;
+        let p = id >= 0 && id < rows && taskItems[id] === task ? atRow[id]! : -1;
+        if (p < 0) p = result.itemsByUID.get(task.uid)?._index ?? -1;
         const slot = first + i * LINK_SLOTS;
         linkData[slot] = linkKind(link);
         linkData[slot + 1] = link.lag.value;
-        linkData[slot + 2] = predecessor === undefined ? -1 : predecessor._at;
-        if (predecessor === undefined) continue;
+        if (p < 0) {
+          linkRecords[i] = undefined;
+          linkData[slot + 2] = -1;
+          continue;
+        }
+        const predecessor = items[p]!;
+        linkRecords[i] = predecessor;
+        linkData[slot + 2] = outline[OUTLINE_SLOTS * p + 3]!;
         // The successor's first link to the predecessor's uid: links to one uid find one record.
-        let firstLink = link;
+        let firstSlot = slot;
         if (firstLinks !== null) {
-          firstLink = firstLinks.get(predecessor) ?? link;
-          if (firstLink === link) firstLinks.set(predecessor, link);
+          firstSlot = firstLinks.get(p) ?? slot;
+          if (firstSlot === slot) firstLinks.set(p, slot);
         } else {
           for (let j = 0; j < i; j++) {
             if (linkRecords[j] === predecessor) {
-              firstLink = links[j]!;
+              firstSlot = first + j * LINK_SLOTS;
               break;
             }
           }
         }
         found.push(predecessor);
-        pairPredecessors[pairs] = predecessor;
-        pairSuccessors[pairs] = successor;
-        pairLinks[pairs] = firstLink;
-        pairs++;
-        ScheduledTasksCollection._addExternal(successor, predecessor, maxSteps, true);
-        ScheduledTasksCollection._addExternal(predecessor, successor, maxSteps, false);
+        pairs[3 * pairCount] = p;
+        pairs[3 * pairCount + 1] = s;
+        pairs[3 * pairCount + 2] = firstSlot;
+        pairCount++;
+        ScheduledTasksCollection._addExternal(items, outline, s, p, maxSteps, true);
+        ScheduledTasksCollection._addExternal(items, outline, p, s, maxSteps, false);
       }
       // Usually every link has its record, and the two lists are the same.
       if (found.length === links.length) successor.predecessors = linkRecords as ScheduledTask[];
       else if (found.length > 0) successor.predecessors = found.slice();
       successor._linkRecords = linkRecords;
     }
-    counts.fill(0);
-    for (let k = 0; k < pairs; k++) counts[pairPredecessors[k]!._index]!++;
+    // The pairs by predecessor, in the order they were found, so that each record's list of
+    // depending tasks is filled at once, the records in the order they lie in memory.
+    const firstPair = new Int32Array(count + 1);
+    for (let k = 0; k < pairCount; k++) firstPair[pairs[3 * k]! + 1]!++;
+    for (let k = 0; k < count; k++) firstPair[k + 1]! += firstPair[k]!;
+    const byPredecessor = new Int32Array(pairCount);
+    const next = firstPair.slice(0, count);
+    for (let k = 0; k < pairCount; k++) byPredecessor[next[pairs[3 * k]!]!++] = k;
     let dependingAt = linkCount * LINK_SLOTS;
-    for (const record of items) {
-      const links = counts[record._index]!;
+    for (let p = 0; p < count; p++) {
+      const from = firstPair[p]!;
+      const links = firstPair[p + 1]! - from;
       if (links === 0) continue;
-      record.dependingTasks = new Array<ScheduledTask>(links);
+      const record = items[p]!;
+      const dependingTasks = new Array<ScheduledTask>(links);
+      record.dependingTasks = dependingTasks;
       record._linkData = linkData;
       record._dependingAt = dependingAt;
+      for (let at = 0; at < links; at++) {
+        const k = byPredecessor[from + at]!;
+        const successor = pairs[3 * k + 1]!;
+        const linkSlot = pairs[3 * k + 2]!;
+        dependingTasks[at] = items[successor]!;
+        const slot = dependingAt + at * LINK_SLOTS;
+        linkData[slot] = linkData[linkSlot]!;
+        linkData[slot + 1] = linkData[linkSlot + 1]!;
+        linkData[slot + 2] = outline[OUTLINE_SLOTS * successor + 3]!;
+      }
       dependingAt += links * LINK_SLOTS;
-      counts[record._index] = 0;
-    }
-    for (let k = 0; k < pairs; k++) {
-      const predecessor = pairPredecessors[k]!;
-      const at = counts[predecessor._index]!++;
-      const link = pairLinks[k]!;
-      predecessor.dependingTasks[at] = pairSuccessors[k]!;
-      const slot = predecessor._dependingAt + at * LINK_SLOTS;
-      linkData[slot] = linkKind(link);
-      linkData[slot + 1] = link.lag.value;
-      linkData[slot + 2] = pairSuccessors[k]!._at;
     }
     return result;
   }
 
-  // Gives every summary above `inner` (or `inner` itself when it is a summary) that does not also
-  // hold `outer` the link partner `outer`: as an external predecessor when `inner` is the
-  // successor, as an external depending task otherwise. The root never gets external links.
+  // Gives every summary above record `inner` (or `inner` itself when it is a summary) that does
+  // not also hold record `outer` the link partner `outer`: as an external predecessor when
+  // `inner` is the successor, as an external depending task otherwise. The root never gets
+  // external links. The outline comes as numbers (see `fromTasks`).
   private static _addExternal(
-    inner: ScheduledTask,
-    outer: ScheduledTask,
+    items: readonly ScheduledTask[],
+    outline: Int32Array,
+    inner: number,
+    outer: number,
     maxSteps: number,
     asPredecessor: boolean,
   ): void {
-    let holder: ScheduledTask | null = inner._summary ? inner : inner.parent;
-    for (let step = 0; holder !== null && step <= maxSteps; step++) {
-      if (holder._outlineLevel === 0) break;
-      if (!ScheduledTasksCollection._isAncestor(holder, outer, maxSteps)) {
+    let holder = outline[OUTLINE_SLOTS * inner + 1] === 1 ? inner : outline[OUTLINE_SLOTS * inner]!;
+    for (let step = 0; holder >= 0 && step <= maxSteps; step++) {
+      if (outline[OUTLINE_SLOTS * holder + 2] === 0) break;
+      if (!ScheduledTasksCollection._isAncestor(outline, holder, outer, maxSteps)) {
+        const record = items[holder]!;
+        const partner = items[outer]!;
         if (asPredecessor) {
-          if (holder.externalPredecessors === NO_RECORDS) holder.externalPredecessors = [];
-          holder.externalPredecessors.push(outer);
+          if (record.externalPredecessors === NO_RECORDS) record.externalPredecessors = [];
+          record.externalPredecessors.push(partner);
         } else {
-          if (holder.externalDependingTasks === NO_RECORDS) holder.externalDependingTasks = [];
-          holder.externalDependingTasks.push(outer);
+          if (record.externalDependingTasks === NO_RECORDS) record.externalDependingTasks = [];
+          record.externalDependingTasks.push(partner);
         }
       }
-      holder = holder.parent;
+      holder = outline[OUTLINE_SLOTS * holder]!;
     }
   }
 
   private static _isAncestor(
-    candidate: ScheduledTask,
-    record: ScheduledTask,
+    outline: Int32Array,
+    candidate: number,
+    record: number,
     maxSteps: number,
   ): boolean {
-    let current = record.parent;
-    for (let step = 0; current !== null && step <= maxSteps; step++) {
+    let current = outline[OUTLINE_SLOTS * record]!;
+    for (let step = 0; current >= 0 && step <= maxSteps; step++) {
       if (current === candidate) return true;
-      current = current.parent;
+      current = outline[OUTLINE_SLOTS * current]!;
     }
     return false;
   }

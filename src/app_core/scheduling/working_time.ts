@@ -153,6 +153,14 @@ export abstract class IndexedDays {
     let low = from;
     let high = Math.min(limit, from + 15);
     if (!this._cover(from, high + 1)) return this._forwardReachByDays(from, seconds, limit);
+    // Most walks end within a couple of weeks: those days are looked at one after the other,
+    // which costs less than searching them.
+    const prefix = this._prefix;
+    const shift = 1 - this._prefixFirstDay;
+    const origin = prefix[from - this._prefixFirstDay]!;
+    for (let day = from; day <= high; day++) {
+      if (prefix[day + shift]! - origin >= seconds) return day;
+    }
     // Growing the sums may shift them all, so differences are taken after the last growth.
     while (this._at(high + 1) - this._at(from) < seconds) {
       if (high === limit) return null;
@@ -179,6 +187,12 @@ export abstract class IndexedDays {
     let high = upto;
     let low = Math.max(limit, upto - 15);
     if (!this._cover(low, upto + 1)) return this._backwardReachByDays(upto, seconds, limit);
+    const prefix = this._prefix;
+    const shift = this._prefixFirstDay;
+    const end = prefix[upto + 1 - shift]!;
+    for (let day = upto; day >= low; day--) {
+      if (end - prefix[day - shift]! >= seconds) return day;
+    }
     while (this._at(upto + 1) - this._at(low) < seconds) {
       if (low === limit) return null;
       high = low - 1;
