@@ -1,24 +1,28 @@
-/** A binary min-heap of non-negative integers (child positions of one summary). */
+/**
+ * A binary min-heap of non-negative integers (child positions of one summary). Clearing keeps
+ * the room it grew to: a pass clears and fills the heaps of its spare frames for every summary.
+ */
 export class IndexHeap {
   private readonly _items: number[];
+  private _size: number;
 
   /** `ascending` must be sorted ascending; a sorted array already is a heap. */
   constructor(ascending: number[] = []) {
     this._items = ascending;
+    this._size = ascending.length;
   }
 
   get size(): number {
-    return this._items.length;
+    return this._size;
   }
 
   clear(): void {
-    this._items.length = 0;
+    this._size = 0;
   }
 
   push(value: number): void {
     const items = this._items;
-    let index = items.length;
-    items.push(value);
+    let index = this._size++;
     while (index > 0) {
       const parent = (index - 1) >> 1;
       if (items[parent]! <= value) break;
@@ -28,12 +32,11 @@ export class IndexHeap {
     items[index] = value;
   }
 
-  /** Removes and returns the smallest value; the heap must not be empty. */
   pop(): number {
     const items = this._items;
     const top = items[0]!;
-    const last = items.pop()!;
-    const length = items.length;
+    const length = --this._size;
+    const last = items[length]!;
     if (length > 0) {
       let index = 0;
       for (;;) {

@@ -138,7 +138,7 @@ function same(a: number, b: number): boolean {
 export class Rescheduler {
   private _project: Project | null = null;
   private _records: ScheduledTasksCollection | null = null;
-  private _workingTime = new WorkingTimeCache();
+  private _workingTime = new WorkingTimeCache(true);
   private _calendar: Calendar | undefined = undefined;
   private _direction: SchedulingDirection | null = null;
   private readonly _tables = new FilledTables();
@@ -160,7 +160,7 @@ export class Rescheduler {
     }
     const records = ScheduledTasksCollection.fromTasks(project.tasks, project.calendars, false);
     records.keepPlacements();
-    const workingTime = new WorkingTimeCache();
+    const workingTime = new WorkingTimeCache(true);
     Scheduler.scheduleTasks(project, records, workingTime);
     const booked = new BookedWork();
     detectAndWriteBack(project, records, undefined, booked);

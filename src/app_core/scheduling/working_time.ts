@@ -52,6 +52,13 @@ function weekDayPosition(epochDay: number): number {
  */
 export function normalizeWorkTimes(workTimes: readonly WorkTime[]): DayIntervals {
   if (workTimes.length === 0) return NO_INTERVALS;
+  // Most days hold one interval, which needs no sorting or merging.
+  if (workTimes.length === 1) {
+    const workTime = workTimes[0]!;
+    const from = Math.max(0, workTime.from.value);
+    const to = Math.min(DAY_SECONDS, workTime.to.value === 0 ? DAY_SECONDS : workTime.to.value);
+    return to > from ? [from, to] : NO_INTERVALS;
+  }
   const pairs: [number, number][] = [];
   for (const workTime of workTimes) {
     const from = Math.max(0, workTime.from.value);
@@ -318,7 +325,7 @@ export class CalendarDays extends IndexedDays {
   readonly weekly: DayIntervals[] = [];
   // The calendars the days were read from and what was read of them (see `isCurrent`).
   private readonly _chain: Calendar[];
-  private readonly _read: number[];
+  private readonly _read: number[] | null;
   readonly weeklyWork: boolean;
   exceptionFirstDay = Infinity;
   exceptionLastDay = -Infinity;
@@ -331,11 +338,12 @@ export class CalendarDays extends IndexedDays {
   private _priorityByDay: Int32Array = new Int32Array(0);
   private readonly _longExceptions: LongException[] = [];
 
-  constructor(calendar: Calendar) {
+  /** With `noted`, what the days are read from is noted for `isCurrent`. */
+  constructor(calendar: Calendar, noted = false) {
     super();
     const chain = calendarChain(calendar);
     this._chain = chain;
-    this._read = workingTimeRead(chain);
+    this._read = noted ? workingTimeRead(chain) : null;
     // The week comes from the first calendar of the chain that is not a resource; a resource
     // without a base calendar has no working week.
     const weekOwner = chain.find((c) => !(c instanceof Resource));
@@ -400,6 +408,8 @@ export class CalendarDays extends IndexedDays {
    * base calendars with the same weeks and exceptions.
    */
   isCurrent(): boolean {
+    // Days read without noting what from cannot tell.
+    if (this._read === null) return false;
     const chain = calendarChain(this._chain[0]!);
     if (chain.length !== this._chain.length) return false;
     for (let i = 0; i < chain.length; i++) if (chain[i] !== this._chain[i]) return false;
@@ -488,10 +498,17 @@ export class WorkingTimeCache {
   private readonly _overlaps = new Map<Calendar, Map<Calendar, OverlapDays>>();
 
   /**
+   * An index that is to serve later runs is made `kept`: it notes what each calendar's days
+   * were read from, which an index of one run or one leveling need not pay for.
+   */
+  constructor(private readonly _kept = false) {}
+
+  /**
    * True while every calendar indexed so far holds the working time it was indexed with, so
-   * that the index may serve later runs too.
+   * that the index may serve later runs too; always false for an index not made `kept`.
    */
   isCurrent(): boolean {
+    if (!this._kept) return false;
     for (const days of this._calendars.values()) if (!days.isCurrent()) return false;
     return true;
   }
@@ -499,7 +516,7 @@ export class WorkingTimeCache {
   days(calendar: Calendar): CalendarDays {
     let days = this._calendars.get(calendar);
     if (days === undefined) {
-      days = new CalendarDays(calendar);
+      days = new CalendarDays(calendar, this._kept);
       this._calendars.set(calendar, days);
     }
     return days;
