@@ -1,8 +1,11 @@
+import type { DateTime } from '../date_time/date_time.ts';
 import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
+import { BackwardPassChanges } from './backward_pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+import { countWorkingSeconds, type IndexedDays } from './working_time.ts';
 
 // What a recall reads for every placement, bound in this module (see Scheduler). A pair's
 // finish follows its start.
@@ -63,10 +66,19 @@ export class PlacementMemo {
    * (`2i`) and of a backward one (`2i + 1`); -1 when something else wrote them since.
    */
   private readonly _writers: Int8Array;
+  /**
+   * For each record and kind of count (see `projectSeconds`), the last range counted on the
+   * project calendar's days `_countDays` and its working seconds: from, to, seconds.
+   */
+  private readonly _counts: Float64Array;
+  private _countDays: IndexedDays | null = null;
+  /** What changed for the backward pass from one run to the next. */
+  readonly backward: BackwardPassChanges;
 
   constructor(records: ScheduledTasksCollection) {
     const items = records.items;
     const count = items.length;
+    this._counts = new Float64Array(count * 2 * 3);
     this._at = new Int32Array(count);
     this._from = new Int32Array(count);
     this._writers = new Int8Array(count * 2).fill(-1);
@@ -113,6 +125,9 @@ export class PlacementMemo {
       }
       if (record._dependingAt < 0 && successors.length > 0) this._from[i] = -1;
     }
+    let flat = true;
+    for (let i = 0; i < count; i++) if (this._from[i]! < 0) flat = false;
+    this.backward = new BackwardPassChanges(records, flat);
   }
 
   /**
@@ -213,16 +228,46 @@ export class PlacementMemo {
     }
   }
 
+  /**
+   * The working seconds of the project calendar's days between two dates, for the record's
+   * duration (`kind` 0) or slack (1): a summary counts them in every pass of every run, mostly
+   * for the range it had the run before, so the last count of each kind is kept.
+   */
+  projectSeconds(
+    days: IndexedDays,
+    record: ScheduledTask,
+    kind: number,
+    from: number,
+    to: number,
+  ): number {
+    const counts = this._counts;
+    if (days !== this._countDays) {
+      counts.fill(NaN);
+      this._countDays = days;
+    }
+    const at = 3 * (2 * record._index + kind);
+    if (counts[at] === from && counts[at + 1] === to) return counts[at + 2]!;
+    const seconds = countWorkingSeconds(days, from as DateTime, to as DateTime);
+    if (at + 2 < counts.length) {
+      counts[at] = from;
+      counts[at + 1] = to;
+      counts[at + 2] = seconds;
+    }
+    return seconds;
+  }
+
   /** Drops the record's placements: something they did not read (its duration) changed. */
   drop(record: ScheduledTask): void {
     const at = this._at[record._index]!;
     for (let slot = 0; slot < MEMO_SLOTS; slot++) this._data[at + slot * this._region] = 0;
     this.forget(record);
+    this.backward.invalidate();
   }
 
   /** The dates of every record were cleared: each recall writes its dates again. */
   forgetAll(): void {
     this._writers.fill(-1);
+    this.backward.invalidate();
   }
 
   /** The record's dates were written by something other than a placement (a summary's span). */

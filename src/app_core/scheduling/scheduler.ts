@@ -13,6 +13,7 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
+import type { BackwardPassChanges } from './backward_pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -337,6 +338,21 @@ function orUnset(date: DateTime | null): DateTime {
   return date ?? UNSET;
 }
 
+// Working seconds of the run's project calendar between two dates, for the record's duration
+// (kind 0) or slack (1); a collection that keeps placements keeps the last count of each.
+function projectSeconds(
+  run: SchedulingRun,
+  record: ScheduledTask,
+  kind: number,
+  from: DateTime,
+  to: DateTime,
+): number {
+  const memo = run.memo;
+  return memo === null
+    ? countSeconds(run.projectDays, from, to)
+    : memo.projectSeconds(run.projectDays, record, kind, from, to);
+}
+
 /** The lag in seconds for a task of the given duration (a percentage is a share of it). */
 function lagSeconds(kind: number, lag: number, duration: number): number {
   return kind >= PERCENTAGE_KIND ? round((duration * lag) / 100) : lag;
@@ -496,11 +512,13 @@ export class Scheduler {
     const anchor = fromStart ? project.startDate : project.finishDate;
     root.startDate = anchor;
     root.finishDate = anchor;
-    // Leveling schedules the same records again and again.
+    // Leveling schedules the same records again and again: one walk readies them all.
     const items = records.items;
-    for (let i = 0; i < items.length; i++) items[i]!._durationFromTask = true;
-
-    records.resetScheduled();
+    for (let i = 0; i < items.length; i++) {
+      const record = items[i]!;
+      record._durationFromTask = true;
+      record.isScheduled = false;
+    }
     run.place = PASS_1;
     Scheduler._pass(run, records, root, direction, FORWARD);
     if (fromStart) root.lateFinish = root.finishDate;
@@ -556,7 +574,7 @@ export class Scheduler {
       dates[at + START] = start;
       dates[at + FINISH] = finish;
       if (record._summary && isSet(start) && isSet(finish)) {
-        record.duration.value = countSeconds(run.projectDays, start, finish);
+        record.duration.value = projectSeconds(run, record, 0, start, finish);
       }
     }
   }
@@ -811,6 +829,21 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
   ): void {
     const items = records.items;
+    const memo = run.memo;
+    if (run.place === PASS_2 && memo !== null) {
+      // Without a pinning pass, the backward pass's pairs are written by that pass alone.
+      const pinning = (direction === FROM_FINISH ? records.alapCount : records.asapCount) > 0;
+      const changes = memo.backward;
+      if (changes.begin(trace, direction, pinning)) {
+        try {
+          Scheduler._replayChanged(run, items, root, trace, direction, changes);
+        } catch (error) {
+          changes.fail();
+          throw error;
+        }
+        return;
+      }
+    }
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
       const record = items[event >> 1]!;
@@ -820,6 +853,36 @@ export class Scheduler {
       } else {
         Scheduler._completeSummary(run, record, passDirection, direction);
         if (record !== root) record.isScheduled = true;
+      }
+    }
+  }
+
+  // `_replay` of a backward pass that takes only the steps whose inputs changed (see
+  // `BackwardPassChanges`); the others leave or put back what they wrote in the last run.
+  private static _replayChanged(
+    run: SchedulingRun,
+    items: readonly ScheduledTask[],
+    root: ScheduledTask,
+    trace: readonly number[],
+    direction: SchedulingDirection,
+    changes: BackwardPassChanges,
+  ): void {
+    const dirty = changes.dirty;
+    for (let k = 0; k < trace.length; k++) {
+      const event = trace[k]!;
+      const record = items[event >> 1]!;
+      if (dirty[event] === 1) {
+        dirty[event] = 0;
+        if ((event & 1) === 0) Scheduler._scheduleTask(run, record, BACKWARD, direction);
+        else Scheduler._completeSummary(run, record, BACKWARD, direction);
+        changes.taken(record, event);
+      } else if (changes.skipped(record, event)) {
+        run.memo!.forget(record);
+      }
+      if ((event & 1) === 0) {
+        if (!record._summary) record.isScheduled = true;
+      } else if (record !== root) {
+        record.isScheduled = true;
       }
     }
   }
@@ -989,7 +1052,7 @@ export class Scheduler {
     direction: SchedulingDirection,
   ): void {
     record._durationFromTask = false;
-    record.duration.value = countSeconds(run.projectDays, start, finish);
+    record.duration.value = projectSeconds(run, record, 0, start, finish);
     const slot = record._at + (direction === FROM_START ? START : FINISH);
     const before = record._dates[slot]!;
     Scheduler._scheduleTask(run, record, FORWARD, direction);
@@ -1127,7 +1190,7 @@ export class Scheduler {
       const lateStart = dates[at + LATE_START]! as DateTime;
       record.slack =
         isSet(earlyStart) && isSet(lateStart)
-          ? countSeconds(run.projectDays, earlyStart, lateStart)
+          ? projectSeconds(run, record, 1, earlyStart, lateStart)
           : 0;
       record.isCritical = record.slack === 0;
       return;
@@ -1146,7 +1209,7 @@ export class Scheduler {
     // task and keeps its own: taken from its range laid on another calendar than the project's,
     // it would change with every run.
     if (record._summary && record.childTasks.length > 0 && isSet(start) && isSet(finish)) {
-      record.duration.value = countSeconds(run.projectDays, start, finish);
+      record.duration.value = projectSeconds(run, record, 0, start, finish);
     }
   }
 
