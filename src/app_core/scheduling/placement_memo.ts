@@ -1,6 +1,6 @@
 import type { DateTime } from '../date_time/date_time.ts';
 import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
-import { BackwardPassChanges } from './backward_pass_changes.ts';
+import { BackwardPassChanges, ForwardPassChanges } from './pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -72,7 +72,8 @@ export class PlacementMemo {
    */
   private readonly _counts: Float64Array;
   private _countDays: IndexedDays | null = null;
-  /** What changed for the backward pass from one run to the next. */
+  /** What changed for the forward and the backward pass from one run to the next. */
+  readonly forward: ForwardPassChanges;
   readonly backward: BackwardPassChanges;
 
   constructor(records: ScheduledTasksCollection) {
@@ -127,6 +128,7 @@ export class PlacementMemo {
     }
     let flat = true;
     for (let i = 0; i < count; i++) if (this._from[i]! < 0) flat = false;
+    this.forward = new ForwardPassChanges(records, flat);
     this.backward = new BackwardPassChanges(records, flat);
   }
 
@@ -261,12 +263,14 @@ export class PlacementMemo {
     const at = this._at[record._index]!;
     for (let slot = 0; slot < MEMO_SLOTS; slot++) this._data[at + slot * this._region] = 0;
     this.forget(record);
+    this.forward.invalidate();
     this.backward.invalidate();
   }
 
   /** The dates of every record were cleared: each recall writes its dates again. */
   forgetAll(): void {
     this._writers.fill(-1);
+    this.forward.invalidate();
     this.backward.invalidate();
   }
 

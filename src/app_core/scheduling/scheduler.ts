@@ -13,7 +13,7 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
-import type { BackwardPassChanges } from './backward_pass_changes.ts';
+import type { PassChanges } from './pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -830,13 +830,15 @@ export class Scheduler {
   ): void {
     const items = records.items;
     const memo = run.memo;
-    if (run.place === PASS_2 && memo !== null) {
-      // Without a pinning pass, the backward pass's pairs are written by that pass alone.
-      const pinning = (direction === FROM_FINISH ? records.alapCount : records.asapCount) > 0;
-      const changes = memo.backward;
+    const place = run.place;
+    if (memo !== null && (place === PASS_1 || place === PASS_2)) {
+      // Without a pinning pass, the dates each of these passes writes are written by it alone.
+      const fromStart = (direction === FROM_START) === (place === PASS_1);
+      const pinning = (fromStart ? records.alapCount : records.asapCount) > 0;
+      const changes = place === PASS_1 ? memo.forward : memo.backward;
       if (changes.begin(trace, direction, pinning)) {
         try {
-          Scheduler._replayChanged(run, items, root, trace, direction, changes);
+          Scheduler._replayChanged(run, items, root, trace, direction, passDirection, changes);
         } catch (error) {
           changes.fail();
           throw error;
@@ -857,25 +859,33 @@ export class Scheduler {
     }
   }
 
-  // `_replay` of a backward pass that takes only the steps whose inputs changed (see
-  // `BackwardPassChanges`); the others leave or put back what they wrote in the last run.
+  // `_replay` that takes only the steps whose inputs changed (see `PassChanges`); the others
+  // leave or put back what they wrote in the last run. Once a completion places its children
+  // again, the rest takes every step.
   private static _replayChanged(
     run: SchedulingRun,
     items: readonly ScheduledTask[],
     root: ScheduledTask,
     trace: readonly number[],
     direction: SchedulingDirection,
-    changes: BackwardPassChanges,
+    passDirection: SchedulingPassDirection,
+    changes: PassChanges,
   ): void {
     const dirty = changes.dirty;
+    let every = false;
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
       const record = items[event >> 1]!;
-      if (dirty[event] === 1) {
+      if (every || dirty[event] === 1) {
         dirty[event] = 0;
-        if ((event & 1) === 0) Scheduler._scheduleTask(run, record, BACKWARD, direction);
-        else Scheduler._completeSummary(run, record, BACKWARD, direction);
-        changes.taken(record, event);
+        if ((event & 1) === 0) {
+          Scheduler._scheduleTask(run, record, passDirection, direction);
+        } else {
+          run.placedAgain = false;
+          Scheduler._completeSummary(run, record, passDirection, direction);
+          if (run.placedAgain) every = true;
+        }
+        if (!every) changes.taken(record, event);
       } else if (changes.skipped(record, event)) {
         run.memo!.forget(record);
       }
@@ -885,6 +895,7 @@ export class Scheduler {
         record.isScheduled = true;
       }
     }
+    if (every) changes.fail();
   }
 
   // One pass below a summary; with the collection at hand every record is prepared up front
