@@ -116,6 +116,9 @@ export class ScheduledTask {
   _linkData: Float64Array = NO_LINK_DATA;
   _linkAt = -1;
   _dependingAt = -1;
+  /** How many links of each side the link data holds (a pass need not look at the lists). */
+  _linkCount = 0;
+  _dependingCount = 0;
 
   // The copies of the task's duration and leveling delay, made when first asked for: most
   // records never change them, and the scheduler reads their seconds through `_durationSeconds`

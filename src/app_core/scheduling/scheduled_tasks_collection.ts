@@ -4,15 +4,9 @@ import type { Task } from '../objects/task.ts';
 import type { TasksCollection } from '../objects/tasks_collection.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { Resource } from '../objects/resource.ts';
+import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { PlacementMemo } from './placement_memo.ts';
-import {
-  DATE_SLOTS,
-  LINK_SLOTS,
-  linkKind,
-  newDateStore,
-  NO_RECORDS,
-  ScheduledTask,
-} from './scheduled_task.ts';
+import { DATE_SLOTS, LINK_SLOTS, linkKind, newDateStore, ScheduledTask } from './scheduled_task.ts';
 
 /** What the records of a kept collection were built from beyond what they hold themselves. */
 interface BuiltFrom {
@@ -41,6 +35,79 @@ const OUTLINE_SLOTS = 4;
 
 // Past this many links of one task its first link to each predecessor is found through a map.
 const FIRST_LINK_INDEX_THRESHOLD = 16;
+
+/**
+ * The outside partners of summaries while a collection is built: (summary, partner) pairs of
+ * record indices in the order they are found, made into each summary's list at its final size
+ * once all are known.
+ */
+class ExternalLinks {
+  private _pairs = new Int32Array(64);
+  private _count = 0;
+
+  /**
+   * Gives every summary above record `inner` (or `inner` itself when it is a summary) that does
+   * not also hold record `outer` the partner `outer`. The root never gets outside partners.
+   * The outline comes as numbers (see `fromTasks`).
+   */
+  add(outline: Int32Array, inner: number, outer: number, maxSteps: number): void {
+    let holder = outline[OUTLINE_SLOTS * inner + 1] === 1 ? inner : outline[OUTLINE_SLOTS * inner]!;
+    for (let step = 0; holder >= 0 && step <= maxSteps; step++) {
+      if (outline[OUTLINE_SLOTS * holder + 2] === 0) break;
+      if (!isAncestor(outline, holder, outer, maxSteps)) this._push(holder, outer);
+      holder = outline[OUTLINE_SLOTS * holder]!;
+    }
+  }
+
+  private _push(holder: number, partner: number): void {
+    if (2 * this._count + 2 > this._pairs.length) {
+      const grown = new Int32Array(this._pairs.length * 2);
+      grown.set(this._pairs);
+      this._pairs = grown;
+    }
+    this._pairs[2 * this._count] = holder;
+    this._pairs[2 * this._count + 1] = partner;
+    this._count++;
+  }
+
+  /** Hands every summary with outside partners its list, in the order they were found. */
+  fill(
+    items: readonly ScheduledTask[],
+    count: number,
+    give: (record: ScheduledTask, list: ScheduledTask[]) => void,
+  ): void {
+    const pairs = this._pairs;
+    const first = new Int32Array(count + 1);
+    for (let k = 0; k < this._count; k++) first[pairs[2 * k]! + 1]!++;
+    for (let k = 0; k < count; k++) first[k + 1]! += first[k]!;
+    const lists: (ScheduledTask[] | undefined)[] = new Array(count);
+    const next = first.slice(0, count);
+    for (let k = 0; k < this._count; k++) {
+      const holder = pairs[2 * k]!;
+      let list = lists[holder];
+      if (list === undefined) {
+        list = new Array<ScheduledTask>(first[holder + 1]! - first[holder]!);
+        lists[holder] = list;
+        give(items[holder]!, list);
+      }
+      list[next[holder]!++ - first[holder]!] = items[pairs[2 * k + 1]!]!;
+    }
+  }
+}
+
+function isAncestor(
+  outline: Int32Array,
+  candidate: number,
+  record: number,
+  maxSteps: number,
+): boolean {
+  let current = outline[OUTLINE_SLOTS * record]!;
+  for (let step = 0; current >= 0 && step <= maxSteps; step++) {
+    if (current === candidate) return true;
+    current = outline[OUTLINE_SLOTS * current]!;
+  }
+  return false;
+}
 
 /**
  * The records of one scheduling or leveling run, in task order (element 0 is the root's), with
@@ -276,37 +343,62 @@ export class ScheduledTasksCollection {
     // Each pair of records that a link joins: the predecessor's and the successor's index and
     // where the successor's first link to the predecessor's uid lies in the link data.
     const pairs = new Int32Array(linkCount * 3);
+    const externalPredecessors = new ExternalLinks();
+    const externalDependingTasks = new ExternalLinks();
     let pairCount = 0;
     const found: ScheduledTask[] = [];
     // Both sides of every link as numbers: the successors' from 0, the predecessors' after.
     const linkData = new Float64Array(linkCount * 2 * LINK_SLOTS);
-    let linkAt = 0;
+    // What is read of the links and their predecessor tasks comes first, one kind of object
+    // after the other in loops of their own: in a large plan they lie scattered in memory, and
+    // loops that only follow them let the processor fetch many at once instead of one after
+    // the other. The links in record order, from `firstLink[s]` on for record s.
+    const firstLink = new Int32Array(count + 1);
+    const links: TaskPredecessor[] = new Array(linkCount);
+    for (let s = 0, k = 0; s < count; s++) {
+      const own = items[s]!.originalPredecessors.items;
+      for (let i = 0; i < own.length; i++) links[k++] = own[i]!;
+      firstLink[s + 1] = k;
+    }
+    const linkTasks: Task[] = new Array(linkCount);
+    for (let k = 0; k < linkCount; k++) linkTasks[k] = links[k]!.task;
+    // The record index of each link's predecessor, -1 for none.
+    const linkPredecessors = new Int32Array(linkCount);
+    for (let k = 0; k < linkCount; k++) {
+      const task = linkTasks[k]!;
+      // A plan renumbered after its last edit has each task's row as its id; the record of
+      // that row is the one its uid names (the row that has the uid first).
+      const id = task.id;
+      linkPredecessors[k] = id >= 0 && id < rows && taskItems[id] === task ? atRow[id]! : -1;
+    }
+    for (let k = 0; k < linkCount; k++) {
+      if (linkPredecessors[k]! < 0) {
+        linkPredecessors[k] = result.itemsByUID.get(linkTasks[k]!.uid)?._index ?? -1;
+      }
+    }
+    for (let k = 0; k < linkCount; k++) {
+      const link = links[k]!;
+      linkData[k * LINK_SLOTS] = linkKind(link);
+      linkData[k * LINK_SLOTS + 1] = link.lag.value;
+    }
     for (let s = 0; s < count; s++) {
       const successor = items[s]!;
-      const links = successor.originalPredecessors.items;
+      const from = firstLink[s]!;
+      const length = firstLink[s + 1]! - from;
+      const first = from * LINK_SLOTS;
       successor._linkData = linkData;
-      successor._linkAt = linkAt;
-      if (links.length === 0) {
+      successor._linkAt = first;
+      successor._linkCount = length;
+      if (length === 0) {
         successor._linkRecords = NO_PARTNERS;
         continue;
       }
-      const first = linkAt;
-      linkAt += links.length * LINK_SLOTS;
-      const linkRecords: (ScheduledTask | undefined)[] = new Array(links.length);
-      const firstLinks =
-        links.length > FIRST_LINK_INDEX_THRESHOLD ? new Map<number, number>() : null;
+      const linkRecords: (ScheduledTask | undefined)[] = new Array(length);
+      const firstLinks = length > FIRST_LINK_INDEX_THRESHOLD ? new Map<number, number>() : null;
       found.length = 0;
-      for (let i = 0; i < links.length; i++) {
-        const link = links[i]!;
-        const task = link.task;
-        // A plan renumbered after its last edit has each task's row as its id; the record of
-        // that row is the one its uid names (the row that has the uid first).
-        const id = task.id;
-        let p = id >= 0 && id < rows && taskItems[id] === task ? atRow[id]! : -1;
-        if (p < 0) p = result.itemsByUID.get(task.uid)?._index ?? -1;
+      for (let i = 0; i < length; i++) {
+        const p = linkPredecessors[from + i]!;
         const slot = first + i * LINK_SLOTS;
-        linkData[slot] = linkKind(link);
-        linkData[slot + 1] = link.lag.value;
         if (p < 0) {
           linkRecords[i] = undefined;
           linkData[slot + 2] = -1;
@@ -333,14 +425,20 @@ export class ScheduledTasksCollection {
         pairs[3 * pairCount + 1] = s;
         pairs[3 * pairCount + 2] = firstSlot;
         pairCount++;
-        ScheduledTasksCollection._addExternal(items, outline, s, p, maxSteps, true);
-        ScheduledTasksCollection._addExternal(items, outline, p, s, maxSteps, false);
+        externalPredecessors.add(outline, s, p, maxSteps);
+        externalDependingTasks.add(outline, p, s, maxSteps);
       }
       // Usually every link has its record, and the two lists are the same.
-      if (found.length === links.length) successor.predecessors = linkRecords as ScheduledTask[];
+      if (found.length === length) successor.predecessors = linkRecords as ScheduledTask[];
       else if (found.length > 0) successor.predecessors = found.slice();
       successor._linkRecords = linkRecords;
     }
+    externalPredecessors.fill(items, count, (record, list) => {
+      record.externalPredecessors = list;
+    });
+    externalDependingTasks.fill(items, count, (record, list) => {
+      record.externalDependingTasks = list;
+    });
     // The pairs by predecessor, in the order they were found, so that each record's list of
     // depending tasks is filled at once, the records in the order they lie in memory.
     const firstPair = new Int32Array(count + 1);
@@ -359,6 +457,7 @@ export class ScheduledTasksCollection {
       record.dependingTasks = dependingTasks;
       record._linkData = linkData;
       record._dependingAt = dependingAt;
+      record._dependingCount = links;
       for (let at = 0; at < links; at++) {
         const k = byPredecessor[from + at]!;
         const successor = pairs[3 * k + 1]!;
@@ -372,50 +471,6 @@ export class ScheduledTasksCollection {
       dependingAt += links * LINK_SLOTS;
     }
     return result;
-  }
-
-  // Gives every summary above record `inner` (or `inner` itself when it is a summary) that does
-  // not also hold record `outer` the link partner `outer`: as an external predecessor when
-  // `inner` is the successor, as an external depending task otherwise. The root never gets
-  // external links. The outline comes as numbers (see `fromTasks`).
-  private static _addExternal(
-    items: readonly ScheduledTask[],
-    outline: Int32Array,
-    inner: number,
-    outer: number,
-    maxSteps: number,
-    asPredecessor: boolean,
-  ): void {
-    let holder = outline[OUTLINE_SLOTS * inner + 1] === 1 ? inner : outline[OUTLINE_SLOTS * inner]!;
-    for (let step = 0; holder >= 0 && step <= maxSteps; step++) {
-      if (outline[OUTLINE_SLOTS * holder + 2] === 0) break;
-      if (!ScheduledTasksCollection._isAncestor(outline, holder, outer, maxSteps)) {
-        const record = items[holder]!;
-        const partner = items[outer]!;
-        if (asPredecessor) {
-          if (record.externalPredecessors === NO_RECORDS) record.externalPredecessors = [];
-          record.externalPredecessors.push(partner);
-        } else {
-          if (record.externalDependingTasks === NO_RECORDS) record.externalDependingTasks = [];
-          record.externalDependingTasks.push(partner);
-        }
-      }
-      holder = outline[OUTLINE_SLOTS * holder]!;
-    }
-  }
-
-  private static _isAncestor(
-    outline: Int32Array,
-    candidate: number,
-    record: number,
-    maxSteps: number,
-  ): boolean {
-    let current = outline[OUTLINE_SLOTS * record]!;
-    for (let step = 0; current >= 0 && step <= maxSteps; step++) {
-      if (current === candidate) return true;
-      current = outline[OUTLINE_SLOTS * current]!;
-    }
-    return false;
   }
 
   /** Appends and registers the record unless one with the same task uid is registered. */

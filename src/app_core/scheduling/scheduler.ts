@@ -1283,12 +1283,11 @@ export class Scheduler {
     let count: number;
     if (toSuccessors) {
       at = record._dependingAt;
-      count = record.dependingTasks.length;
+      count = at >= 0 ? record._dependingCount : record.dependingTasks.length;
     } else {
-      const linkRecords = record._linkRecords;
       at = record._linkAt;
-      if (at < 0 || linkRecords === null) links = record.originalPredecessors.items;
-      count = links === null ? linkRecords!.length : links.length;
+      if (at < 0 || record._linkRecords === null) links = record.originalPredecessors.items;
+      count = links === null ? record._linkCount : links.length;
     }
     for (let i = 0; i < count; i++) {
       let kind: number;
