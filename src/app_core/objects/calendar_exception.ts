@@ -6,13 +6,17 @@ import { WorkTimesCollection } from './work_times_collection.ts';
 /** How far an exception reaches into its last day: up to 23:59:00. */
 const LAST_DAY_REACH = 86340;
 
+// The dates a new exception starts with, made once: files hold thousands of exceptions.
+const DEFAULT_FROM = DateTime.of(2025, 1, 1);
+const DEFAULT_TO = DateTime.addSeconds(DEFAULT_FROM, LAST_DAY_REACH);
+
 /**
  * A dated replacement of a calendar's week for one day or a range of days: from the first day at
  * 00:00 to the last day at 23:59:00. No intervals means non-working.
  */
 export class CalendarException implements ClonableComparable<CalendarException> {
-  from: DateTime = DateTime.of(2025, 1, 1);
-  to: DateTime = CalendarException.getToDate(DateTime.of(2025, 1, 1));
+  from: DateTime = DEFAULT_FROM;
+  to: DateTime = DEFAULT_TO;
   workTimes = new WorkTimesCollection();
   name = '';
 

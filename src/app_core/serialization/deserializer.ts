@@ -194,8 +194,9 @@ export class Deserializer extends SerializationBase {
     }
     found.fill(-1, 0, count);
     node.findFirstChildren(list.readPositions, found);
+    // Reused for every element; entries past the list's are left as they are (`bind` reads
+    // only the list's).
     const texts = this._texts;
-    texts.length = count;
     for (let i = 0; i < count; i++) {
       const child = found[i]!;
       texts[i] = child < 0 ? undefined : node.childText(child);
@@ -530,6 +531,8 @@ export class Deserializer extends SerializationBase {
     });
     this._dropIdIndex(project.tasks);
     const count = project.tasks.items.length;
+    // Without a null task there is nothing to drop.
+    if (!project.tasks.items.some((task) => task.isNull === true)) return;
     project.tasks.removeIsNull();
     // Links to dropped tasks would point outside the plan and make every reschedule fail. Every
     // link names a task of the plan, so with none dropped there is nothing to remove.
