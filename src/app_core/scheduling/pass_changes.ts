@@ -11,6 +11,50 @@ function same(a: number, b: number): boolean {
 }
 
 /**
+ * The outline of a collection whose records all keep their dates on its store, as numbers: each
+ * record's block in the store, its children (from `childFirst[i]` on), its parent (-1: none),
+ * whether its constraint fixes it, and the records with children from the last to the first.
+ */
+export class RecordOutline {
+  readonly at: Int32Array;
+  readonly childFirst: Int32Array;
+  readonly children: Int32Array;
+  readonly parents: Int32Array;
+  readonly fixed: Uint8Array;
+  readonly withChildren: Int32Array;
+
+  constructor(records: { readonly items: readonly ScheduledTask[] }) {
+    const items = records.items;
+    const count = items.length;
+    this.at = new Int32Array(count);
+    this.childFirst = new Int32Array(count + 1);
+    this.parents = new Int32Array(count).fill(-1);
+    this.fixed = new Uint8Array(count);
+    const withChildren: number[] = [];
+    let children = 0;
+    for (let i = 0; i < count; i++) {
+      const record = items[i]!;
+      this.at[i] = record._at;
+      const constraint = record._constraint;
+      if (constraint === TaskConstraint.mustStartOn || constraint === TaskConstraint.mustFinishOn) {
+        this.fixed[i] = 1;
+      }
+      this.childFirst[i] = children;
+      children += record.childTasks.length;
+      if (record.parent !== null) this.parents[i] = record.parent._index;
+    }
+    for (let i = count - 1; i >= 0; i--) if (items[i]!.childTasks.length > 0) withChildren.push(i);
+    this.childFirst[count] = children;
+    this.children = new Int32Array(children);
+    let next = 0;
+    for (const record of items) {
+      for (const child of record.childTasks) this.children[next++] = child._index;
+    }
+    this.withChildren = Int32Array.from(withChildren);
+  }
+}
+
+/**
  * What changed for one pass of a collection that is replayed run after run (leveling does so
  * with only delays raised in between), so that a replay takes only the steps whose inputs
  * changed. Every step of a pass (2i placing record i, 2i + 1 completing summary i) reads the
@@ -38,51 +82,35 @@ export abstract class PassChanges {
   protected readonly _count: number;
   protected readonly _at: Int32Array;
   // The records whose placement reads each record's dates as a partner (flat, from
-  // `_readerFirst[i]` on), its children, its parent (-1: none).
+  // `_readerFirst[i]` on).
   private _readerFirst = new Int32Array(0);
   private _readers = new Int32Array(0);
   private readonly _childFirst: Int32Array;
   private readonly _children: Int32Array;
   protected readonly _parents: Int32Array;
-  /** Records placed in every run. */
+  /** Records placed in every run, by index and as a list. */
   protected readonly _always: Uint8Array;
+  private _alwaysList = new Int32Array(0);
   private readonly _fixed: Uint8Array;
   /** Records completed by the pass. */
-  protected readonly _completes: Uint8Array;
+  readonly completes: Uint8Array;
 
-  /** `flat`: every record's dates and its partners' dates are on the collection's store. */
+  /** `outline`: none when some record or partner keeps its dates off the collection's store. */
   constructor(
     protected readonly _records: ScheduledTasksCollection,
-    private readonly _flat: boolean,
+    private readonly _outline: RecordOutline | null,
   ) {
-    const items = _records.items;
-    const count = items.length;
+    const count = _records.items.length;
     this._count = count;
     this.dirty = new Uint8Array(2 * count);
-    this._at = new Int32Array(count);
-    this._childFirst = new Int32Array(count + 1);
-    this._parents = new Int32Array(count).fill(-1);
-    this._fixed = new Uint8Array(count);
+    const outline = _outline ?? new RecordOutline({ items: [] });
+    this._at = outline.at;
+    this._childFirst = outline.childFirst;
+    this._children = outline.children;
+    this._parents = outline.parents;
+    this._fixed = outline.fixed;
     this._always = new Uint8Array(count);
-    this._completes = new Uint8Array(count);
-    let children = 0;
-    for (let i = 0; i < count; i++) {
-      const record = items[i]!;
-      this._at[i] = record._at;
-      const constraint = record._constraint;
-      if (constraint === TaskConstraint.mustStartOn || constraint === TaskConstraint.mustFinishOn) {
-        this._fixed[i] = 1;
-      }
-      this._childFirst[i] = children;
-      children += record.childTasks.length;
-      if (record.parent !== null) this._parents[i] = record.parent._index;
-    }
-    this._childFirst[count] = children;
-    this._children = new Int32Array(children);
-    let next = 0;
-    for (const record of items) {
-      for (const child of record.childTasks) this._children[next++] = child._index;
-    }
+    this.completes = new Uint8Array(count);
   }
 
   /** The dates of the records no longer are what the last replay left. */
@@ -101,8 +129,9 @@ export abstract class PassChanges {
    * as usual (and the next replay takes every step).
    */
   begin(trace: readonly number[], direction: SchedulingDirection, pinning: boolean): boolean {
-    if (!this._flat || pinning || this._records._settled || !this._usableTrace(trace)) {
+    if (this._outline === null || pinning || this._records._settled || !this._usableTrace(trace)) {
       this._valid = false;
+      this._started(true);
       return false;
     }
     if (direction !== this._direction) {
@@ -119,18 +148,24 @@ export abstract class PassChanges {
       this._outside(store, true);
       dirty.fill(1);
       this._valid = true;
+      this._started(true);
       return true;
     }
     this._outside(store, false);
-    const always = this._always;
-    const completes = this._completes;
-    for (let i = 0; i < this._count; i++) {
-      if (always[i] === 1) {
-        dirty[2 * i] = 1;
-        if (completes[i] === 1) dirty[2 * i + 1] = 1;
-      }
+    this._started(false);
+    const always = this._alwaysList;
+    const completes = this.completes;
+    for (let k = 0; k < always.length; k++) {
+      const i = always[k]!;
+      dirty[2 * i] = 1;
+      if (completes[i] === 1) dirty[2 * i + 1] = 1;
     }
     return true;
+  }
+
+  /** A replay was readied; `every`: it takes every step. */
+  protected _started(every: boolean): void {
+    void every;
   }
 
   /** Sets up what depends on the pass's direction. */
@@ -178,7 +213,7 @@ export abstract class PassChanges {
     const seen = new Uint8Array(2 * this._count);
     const always = this._always;
     always.set(this._fixed);
-    this._completes.fill(0);
+    this.completes.fill(0);
     let usable = true;
     for (let k = 0; k < trace.length && usable; k++) {
       const step = trace[k]!;
@@ -189,10 +224,13 @@ export abstract class PassChanges {
       } else if (seen[step] === 1 || (step > 1 && seen[step - 1] === 0)) usable = false;
       else {
         seen[step] = 1;
-        this._completes[step >> 1] = 1;
+        this.completes[step >> 1] = 1;
       }
     }
     this._traced();
+    const list: number[] = [];
+    for (let i = 0; i < this._count; i++) if (always[i] === 1) list.push(i);
+    this._alwaysList = Int32Array.from(list);
     this._traceUsable = usable;
     return usable;
   }
@@ -241,12 +279,35 @@ export class ForwardPassChanges extends PassChanges {
   private readonly _delays: Float64Array;
   private _rootStart = NaN;
   private _rootFinish = NaN;
+  /**
+   * The records whose steps the last replay took, `touchedCount` of them; unless `allTouched`,
+   * the others' dates and durations are as that replay's run before left them to the backward
+   * pass (a summary's put back).
+   */
+  readonly touched: Int32Array;
+  touchedCount = 0;
+  allTouched = true;
+  private readonly _isTouched: Uint8Array;
 
-  constructor(records: ScheduledTasksCollection, flat: boolean) {
-    super(records, flat);
+  constructor(records: ScheduledTasksCollection, outline: RecordOutline | null) {
+    super(records, outline);
     this._placed = new Float64Array(5 * this._count);
     this._completed = new Float64Array(6 * this._count);
     this._delays = new Float64Array(this._count);
+    this.touched = new Int32Array(this._count);
+    this._isTouched = new Uint8Array(this._count);
+  }
+
+  protected override _started(every: boolean): void {
+    const touched = this.touched;
+    for (let k = 0; k < this.touchedCount; k++) this._isTouched[touched[k]!] = 0;
+    this.touchedCount = 0;
+    this.allTouched = every;
+  }
+
+  override fail(): void {
+    super.fail();
+    this.allTouched = true;
   }
 
   protected override _directed(direction: SchedulingDirection): void {
@@ -256,7 +317,7 @@ export class ForwardPassChanges extends PassChanges {
   protected override _traced(): void {
     const items = this._records.items;
     for (let i = 0; i < this._count; i++) {
-      if (items[i]!.childTasks.length > 0 && this._completes[i] === 0) this._always[i] = 1;
+      if (items[i]!.childTasks.length > 0 && this.completes[i] === 0) this._always[i] = 1;
     }
   }
 
@@ -286,7 +347,7 @@ export class ForwardPassChanges extends PassChanges {
 
   protected override _markPlacement(i: number): void {
     this.dirty[2 * i] = 1;
-    if (this._completes[i] === 1) this.dirty[2 * i + 1] = 1;
+    if (this.completes[i] === 1) this.dirty[2 * i + 1] = 1;
   }
 
   override taken(record: ScheduledTask, step: number): void {
@@ -297,6 +358,10 @@ export class ForwardPassChanges extends PassChanges {
     const second = dates[at + this._pair + 1]!;
     const start = dates[at + START]!;
     const finish = dates[at + FINISH]!;
+    if (this._isTouched[i] === 0) {
+      this._isTouched[i] = 1;
+      this.touched[this.touchedCount++] = i;
+    }
     const placement = (step & 1) === 0;
     const kept = placement ? this._placed : this._completed;
     const k = (placement ? 5 : 6) * i;
@@ -314,7 +379,7 @@ export class ForwardPassChanges extends PassChanges {
     if (!changed) return;
     if (placement) {
       this._markChildren(i);
-      if (this._completes[i] === 0) this._markReaders(i);
+      if (this.completes[i] === 0) this._markReaders(i);
       else this.dirty[step + 1] = 1;
     } else {
       this._markReaders(i);
@@ -323,7 +388,7 @@ export class ForwardPassChanges extends PassChanges {
 
   override skipped(record: ScheduledTask, step: number): boolean {
     const i = step >> 1;
-    if (this._completes[i] === 0) return false;
+    if (this.completes[i] === 0) return false;
     const placement = (step & 1) === 0;
     const kept = placement ? this._placed : this._completed;
     const k = (placement ? 5 : 6) * i;
@@ -355,22 +420,28 @@ export class BackwardPassChanges extends PassChanges {
   private readonly _completed: Float64Array;
   // Each record's own date, start and finish as last read.
   private readonly _own: Float64Array;
-  // Records with children or summaries, and their duration as last read.
-  private readonly _varying: Int32Array;
+  // For records with children and summaries, where their duration as last read is kept (-1:
+  // none, it does not change).
+  private readonly _varyingAt: Int32Array;
   private readonly _durations: Float64Array;
   private _rootDate = NaN;
 
-  constructor(records: ScheduledTasksCollection, flat: boolean) {
-    super(records, flat);
+  /** Dates and durations move in the forward pass: only those it touched are compared. */
+  constructor(
+    records: ScheduledTasksCollection,
+    outline: RecordOutline | null,
+    private readonly _forward: ForwardPassChanges,
+  ) {
+    super(records, outline);
     this._placed = new Float64Array(2 * this._count);
     this._completed = new Float64Array(4 * this._count);
     this._own = new Float64Array(3 * this._count);
-    const varying: number[] = [];
+    this._varyingAt = new Int32Array(this._count).fill(-1);
+    let varying = 0;
     records.items.forEach((record, i) => {
-      if (record._summary || record.childTasks.length > 0) varying.push(i);
+      if (record._summary || record.childTasks.length > 0) this._varyingAt[i] = varying++;
     });
-    this._varying = Int32Array.from(varying);
-    this._durations = new Float64Array(varying.length);
+    this._durations = new Float64Array(varying);
   }
 
   protected override _directed(direction: SchedulingDirection): void {
@@ -381,44 +452,47 @@ export class BackwardPassChanges extends PassChanges {
   }
 
   protected override _outside(store: Float64Array, first: boolean): void {
-    const items = this._records.items;
-    const own = this._own;
-    const at = this._at;
-    const ownSlot = this._ownSlot;
-    const rootDate = store[at[0]! + this._rootSlot]!;
-    const durations = this._durations;
-    const varying = this._varying;
-    const dirty = this.dirty;
-    const parents = this._parents;
-    for (let i = 0; i < this._count; i++) {
-      const block = at[i]!;
-      const date = store[block + ownSlot]!;
-      const start = store[block + START]!;
-      const finish = store[block + FINISH]!;
-      if (
-        !first &&
-        same(date, own[3 * i]!) &&
-        same(start, own[3 * i + 1]!) &&
-        same(finish, own[3 * i + 2]!)
-      ) {
-        continue;
-      }
-      own[3 * i] = date;
-      own[3 * i + 1] = start;
-      own[3 * i + 2] = finish;
-      dirty[2 * i] = dirty[2 * i + 1] = 1;
-      const parent = parents[i]!;
-      if (parent >= 0) dirty[2 * parent + 1] = 1;
+    const forward = this._forward;
+    const rootDate = store[this._at[0]! + this._rootSlot]!;
+    if (first || forward.allTouched) {
+      for (let i = 0; i < this._count; i++) this._compare(store, i, first);
+    } else {
+      const touched = forward.touched;
+      for (let k = 0; k < forward.touchedCount; k++) this._compare(store, touched[k]!, false);
     }
-    for (let v = 0; v < varying.length; v++) {
-      const i = varying[v]!;
-      const duration = items[i]!._durationSeconds;
-      if (!first && same(duration, durations[v]!)) continue;
-      durations[v] = duration;
-      dirty[2 * i] = dirty[2 * i + 1] = 1;
-    }
+    // Read once: the next forward replay tells again what it touched.
+    forward.allTouched = true;
     if (!first && !same(rootDate, this._rootDate)) this._markChildren(0);
     this._rootDate = rootDate;
+  }
+
+  // The record's own date, start, finish and (for one that varies) duration against those last
+  // read (`first`: only notes them); a change marks its steps and its parent's completion.
+  private _compare(store: Float64Array, i: number, first: boolean): void {
+    const own = this._own;
+    const block = this._at[i]!;
+    const date = store[block + this._ownSlot]!;
+    const start = store[block + START]!;
+    const finish = store[block + FINISH]!;
+    const v = this._varyingAt[i]!;
+    const duration = v < 0 ? 0 : this._records.items[i]!._durationSeconds;
+    if (
+      !first &&
+      same(date, own[3 * i]!) &&
+      same(start, own[3 * i + 1]!) &&
+      same(finish, own[3 * i + 2]!) &&
+      (v < 0 || same(duration, this._durations[v]!))
+    ) {
+      return;
+    }
+    own[3 * i] = date;
+    own[3 * i + 1] = start;
+    own[3 * i + 2] = finish;
+    if (v >= 0) this._durations[v] = duration;
+    const dirty = this.dirty;
+    dirty[2 * i] = dirty[2 * i + 1] = 1;
+    const parent = this._parents[i]!;
+    if (parent >= 0) dirty[2 * parent + 1] = 1;
   }
 
   protected override _markPlacement(i: number): void {
@@ -437,7 +511,7 @@ export class BackwardPassChanges extends PassChanges {
       placed[2 * i] = start;
       placed[2 * i + 1] = finish;
       this._markChildren(i);
-      if (this._completes[i] === 0) this._markReaders(i);
+      if (this.completes[i] === 0) this._markReaders(i);
       return;
     }
     const completed = this._completed;
@@ -452,7 +526,7 @@ export class BackwardPassChanges extends PassChanges {
   // After its completion a summary's slack and flag are put back too.
   override skipped(record: ScheduledTask, step: number): boolean {
     const i = step >> 1;
-    if (this._completes[i] === 0) return false;
+    if (this.completes[i] === 0) return false;
     const dates = record._dates;
     const at = record._at + this._pair;
     if ((step & 1) === 0) {

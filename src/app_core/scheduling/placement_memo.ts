@@ -1,10 +1,11 @@
 import type { DateTime } from '../date_time/date_time.ts';
 import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
-import { BackwardPassChanges, ForwardPassChanges } from './pass_changes.ts';
+import { BackwardPassChanges, ForwardPassChanges, RecordOutline } from './pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
+import { RunPlace } from './scheduling_run.ts';
 import { countWorkingSeconds, type IndexedDays } from './working_time.ts';
 
 // What a recall reads for every placement, bound in this module (see Scheduler). A pair's
@@ -72,6 +73,13 @@ export class PlacementMemo {
    */
   private readonly _counts: Float64Array;
   private _countDays: IndexedDays | null = null;
+  // Whether the placed flags are as a whole run without a pinning pass left them, and whether
+  // the forward and backward replays of `_flagTraces` mark the same records placed.
+  private _flagsLeft = false;
+  private _flagTraces: (readonly number[] | undefined)[] = [];
+  private _flagsAlike = false;
+  /** The outline as numbers; none when some record keeps its dates off the shared store. */
+  readonly outline: RecordOutline | null;
   /** What changed for the forward and the backward pass from one run to the next. */
   readonly forward: ForwardPassChanges;
   readonly backward: BackwardPassChanges;
@@ -128,8 +136,9 @@ export class PlacementMemo {
     }
     let flat = true;
     for (let i = 0; i < count; i++) if (this._from[i]! < 0) flat = false;
-    this.forward = new ForwardPassChanges(records, flat);
-    this.backward = new BackwardPassChanges(records, flat);
+    this.outline = flat ? new RecordOutline(records) : null;
+    this.forward = new ForwardPassChanges(records, this.outline);
+    this.backward = new BackwardPassChanges(records, this.outline, this.forward);
   }
 
   /**
@@ -258,11 +267,52 @@ export class PlacementMemo {
     return seconds;
   }
 
+  /**
+   * Whether a run may take the records' placed flags as they are instead of clearing them
+   * before each pass and setting them step by step: the last run left them as its backward
+   * pass did, and both passes mark the same records placed (a record once its placement is
+   * done, a summary once completed, the root never). Replays read them nowhere but when a
+   * summary's children are placed again, which clears theirs first, and reads only those and
+   * flags of records placed before the summary, which both ways show placed. Then a run that
+   * ends leaves them as they were.
+   */
+  holdsFlags(records: ScheduledTasksCollection): boolean {
+    const left = this._flagsLeft;
+    this._flagsLeft = false;
+    const traces = records._traces;
+    const forward = traces?.[RunPlace.pass1];
+    const backward = traces?.[RunPlace.pass2];
+    if (!left || records._settled || forward === undefined || backward === undefined) {
+      return false;
+    }
+    if (forward !== this._flagTraces[0] || backward !== this._flagTraces[1]) {
+      this._flagTraces = [forward, backward];
+      const placed = (trace: readonly number[]) => {
+        const marks = new Uint8Array(this._at.length);
+        for (const step of trace) {
+          const record = records.items[step >> 1]!;
+          if ((step & 1) === 0 ? !record._summary : step !== 1) marks[step >> 1] = 1;
+        }
+        return marks;
+      };
+      const a = placed(forward);
+      const b = placed(backward);
+      this._flagsAlike = a.every((mark, i) => mark === b[i]);
+    }
+    return this._flagsAlike;
+  }
+
+  /** After a run: `left` when it ended without a pinning pass (see `holdsFlags`). */
+  leaveFlags(left: boolean): void {
+    this._flagsLeft = left;
+  }
+
   /** Drops the record's placements: something they did not read (its duration) changed. */
   drop(record: ScheduledTask): void {
     const at = this._at[record._index]!;
     for (let slot = 0; slot < MEMO_SLOTS; slot++) this._data[at + slot * this._region] = 0;
     this.forget(record);
+    this._flagsLeft = false;
     this.forward.invalidate();
     this.backward.invalidate();
   }
@@ -270,6 +320,7 @@ export class PlacementMemo {
   /** The dates of every record were cleared: each recall writes its dates again. */
   forgetAll(): void {
     this._writers.fill(-1);
+    this._flagsLeft = false;
     this.forward.invalidate();
     this.backward.invalidate();
   }

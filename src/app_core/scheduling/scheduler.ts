@@ -13,7 +13,7 @@ import type { Project } from '../project/project.ts';
 import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
-import type { PassChanges } from './pass_changes.ts';
+import type { PassChanges, RecordOutline } from './pass_changes.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -512,19 +512,30 @@ export class Scheduler {
     const anchor = fromStart ? project.startDate : project.finishDate;
     root.startDate = anchor;
     root.finishDate = anchor;
-    // Leveling schedules the same records again and again: one walk readies them all.
+    // Leveling schedules the same records again and again: one walk readies them all. Only a
+    // record with children ever reads or loses `_durationFromTask`.
     const items = records.items;
-    for (let i = 0; i < items.length; i++) {
-      const record = items[i]!;
-      record._durationFromTask = true;
-      record.isScheduled = false;
+    const memo = run.memo;
+    const pinning = (fromStart ? records.alapCount : records.asapCount) > 0;
+    run.flagsHeld = memo !== null && memo.outline !== null && memo.holdsFlags(records);
+    if (run.flagsHeld) {
+      const withChildren = memo!.outline!.withChildren;
+      for (let w = 0; w < withChildren.length; w++) {
+        items[withChildren[w]!]!._durationFromTask = true;
+      }
+    } else {
+      for (let i = 0; i < items.length; i++) {
+        const record = items[i]!;
+        record._durationFromTask = true;
+        record.isScheduled = false;
+      }
     }
     run.place = PASS_1;
     Scheduler._pass(run, records, root, direction, FORWARD);
     if (fromStart) root.lateFinish = root.finishDate;
     else root.earlyStart = root.startDate;
 
-    records.resetScheduled();
+    if (!run.flagsHeld) records.resetScheduled();
     const other = fromStart ? FROM_FINISH : FROM_START;
     run.place = PASS_2;
     Scheduler._pass(run, records, root, other, BACKWARD);
@@ -532,6 +543,7 @@ export class Scheduler {
     run.place = PASS_3;
     Scheduler._pinAndPlace(run, records, direction);
     Scheduler._widenSummaries(run, records);
+    memo?.leaveFlags(!pinning);
 
     if (fromStart) project.finishDate = root.finishDate ?? project.finishDate;
     else project.startDate = root.startDate ?? project.startDate;
@@ -547,6 +559,11 @@ export class Scheduler {
    */
   private static _widenSummaries(run: SchedulingRun, records: ScheduledTasksCollection): void {
     const items = records.items;
+    const outline = run.memo?.outline;
+    if (outline !== undefined && outline !== null && items.length > 0) {
+      Scheduler._widenOnStore(run, items, outline);
+      return;
+    }
     for (let i = items.length - 1; i >= 0; i--) {
       const record = items[i]!;
       const children = record.childTasks;
@@ -571,6 +588,45 @@ export class Scheduler {
       }
       if (!wider) continue;
       run.memo?.forget(record);
+      dates[at + START] = start;
+      dates[at + FINISH] = finish;
+      if (record._summary && isSet(start) && isSet(finish)) {
+        record.duration.value = projectSeconds(run, record, 0, start, finish);
+      }
+    }
+  }
+
+  // `_widenSummaries` of records that all keep their dates on one store, read through the
+  // outline: only a summary that is widened is looked at as an object.
+  private static _widenOnStore(
+    run: SchedulingRun,
+    items: readonly ScheduledTask[],
+    outline: RecordOutline,
+  ): void {
+    const dates = items[0]!._dates;
+    const { at: blocks, childFirst, children, withChildren } = outline;
+    for (let w = 0; w < withChildren.length; w++) {
+      const i = withChildren[w]!;
+      const at = blocks[i]!;
+      let start = dates[at + START]! as DateTime;
+      let finish = dates[at + FINISH]! as DateTime;
+      let wider = false;
+      for (let k = childFirst[i]!; k < childFirst[i + 1]!; k++) {
+        const child = blocks[children[k]!]!;
+        const childStart = dates[child + START]! as DateTime;
+        const childFinish = dates[child + FINISH]! as DateTime;
+        if (isSet(childStart) && (!isSet(start) || childStart < start)) {
+          start = childStart;
+          wider = true;
+        }
+        if (isSet(childFinish) && (!isSet(finish) || childFinish > finish)) {
+          finish = childFinish;
+          wider = true;
+        }
+      }
+      if (!wider) continue;
+      const record = items[i]!;
+      run.memo!.forget(record);
       dates[at + START] = start;
       dates[at + FINISH] = finish;
       if (record._summary && isSet(start) && isSet(finish)) {
@@ -872,9 +928,13 @@ export class Scheduler {
     changes: PassChanges,
   ): void {
     const dirty = changes.dirty;
+    const completes = changes.completes;
+    const flagsHeld = run.flagsHeld;
     let every = false;
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
+      // A step left out of a record that is not completed writes nothing and reads nothing.
+      if (flagsHeld && !every && dirty[event] === 0 && completes[event >> 1] === 0) continue;
       const record = items[event >> 1]!;
       if (every || dirty[event] === 1) {
         dirty[event] = 0;
@@ -889,6 +949,7 @@ export class Scheduler {
       } else if (changes.skipped(record, event)) {
         run.memo!.forget(record);
       }
+      if (flagsHeld) continue;
       if ((event & 1) === 0) {
         if (!record._summary) record.isScheduled = true;
       } else if (record !== root) {

@@ -57,6 +57,11 @@ export class SchedulingRun {
   settling: Set<ScheduledTask> | null = null;
   /** Set when a summary's children were placed again after the summary moved. */
   placedAgain = false;
+  /**
+   * Set when the records' placed flags already are what the run's passes leave them (see
+   * `PlacementMemo.holdsFlags`), so the replays leave them alone.
+   */
+  flagsHeld = false;
   private _projectDays: IndexedDays | null = null;
 
   /**
