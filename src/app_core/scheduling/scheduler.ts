@@ -353,6 +353,23 @@ function projectSeconds(
     : memo.projectSeconds(run.projectDays, record, kind, from, to);
 }
 
+// Widens the span to the start and finish of the child whose dates are at `at` of the store;
+// true when it grew.
+function widens(span: ChildrenSpan, dates: Float64Array, at: number): boolean {
+  const start = dates[at + START]! as DateTime;
+  const finish = dates[at + FINISH]! as DateTime;
+  let wider = false;
+  if (isSet(start) && (!isSet(span.start) || start < span.start)) {
+    span.start = start;
+    wider = true;
+  }
+  if (isSet(finish) && (!isSet(span.finish) || finish > span.finish)) {
+    span.finish = finish;
+    wider = true;
+  }
+  return wider;
+}
+
 /** The lag in seconds for a task of the given duration (a percentage is a share of it). */
 function lagSeconds(kind: number, lag: number, duration: number): number {
   return kind >= PERCENTAGE_KIND ? round((duration * lag) / 100) : lag;
@@ -564,35 +581,19 @@ export class Scheduler {
       Scheduler._widenOnStore(run, items, outline);
       return;
     }
+    const span = run.span;
     for (let i = items.length - 1; i >= 0; i--) {
       const record = items[i]!;
       const children = record.childTasks;
       if (children.length === 0) continue;
-      const dates = record._dates;
-      const at = record._at;
-      let start = dates[at + START]! as DateTime;
-      let finish = dates[at + FINISH]! as DateTime;
+      span.start = record._dates[record._at + START]! as DateTime;
+      span.finish = record._dates[record._at + FINISH]! as DateTime;
       let wider = false;
       for (let k = 0; k < children.length; k++) {
         const child = children[k]!;
-        const childStart = child._dates[child._at + START]! as DateTime;
-        const childFinish = child._dates[child._at + FINISH]! as DateTime;
-        if (isSet(childStart) && (!isSet(start) || childStart < start)) {
-          start = childStart;
-          wider = true;
-        }
-        if (isSet(childFinish) && (!isSet(finish) || childFinish > finish)) {
-          finish = childFinish;
-          wider = true;
-        }
+        if (widens(span, child._dates, child._at)) wider = true;
       }
-      if (!wider) continue;
-      run.memo?.forget(record);
-      dates[at + START] = start;
-      dates[at + FINISH] = finish;
-      if (record._summary && isSet(start) && isSet(finish)) {
-        record.duration.value = projectSeconds(run, record, 0, start, finish);
-      }
+      if (wider) Scheduler._widen(run, record, span);
     }
   }
 
@@ -605,33 +606,28 @@ export class Scheduler {
   ): void {
     const dates = items[0]!._dates;
     const { at: blocks, childFirst, children, withChildren } = outline;
+    const span = run.span;
     for (let w = 0; w < withChildren.length; w++) {
       const i = withChildren[w]!;
       const at = blocks[i]!;
-      let start = dates[at + START]! as DateTime;
-      let finish = dates[at + FINISH]! as DateTime;
+      span.start = dates[at + START]! as DateTime;
+      span.finish = dates[at + FINISH]! as DateTime;
       let wider = false;
       for (let k = childFirst[i]!; k < childFirst[i + 1]!; k++) {
-        const child = blocks[children[k]!]!;
-        const childStart = dates[child + START]! as DateTime;
-        const childFinish = dates[child + FINISH]! as DateTime;
-        if (isSet(childStart) && (!isSet(start) || childStart < start)) {
-          start = childStart;
-          wider = true;
-        }
-        if (isSet(childFinish) && (!isSet(finish) || childFinish > finish)) {
-          finish = childFinish;
-          wider = true;
-        }
+        if (widens(span, dates, blocks[children[k]!]!)) wider = true;
       }
-      if (!wider) continue;
-      const record = items[i]!;
-      run.memo!.forget(record);
-      dates[at + START] = start;
-      dates[at + FINISH] = finish;
-      if (record._summary && isSet(start) && isSet(finish)) {
-        record.duration.value = projectSeconds(run, record, 0, start, finish);
-      }
+      if (wider) Scheduler._widen(run, items[i]!, span);
+    }
+  }
+
+  // Gives the record the wider span, and a summary the duration of it.
+  private static _widen(run: SchedulingRun, record: ScheduledTask, span: ChildrenSpan): void {
+    const { start, finish } = span;
+    run.memo?.forget(record);
+    record._dates[record._at + START] = start;
+    record._dates[record._at + FINISH] = finish;
+    if (record._summary && isSet(start) && isSet(finish)) {
+      record.duration.value = projectSeconds(run, record, 0, start, finish);
     }
   }
 
