@@ -775,6 +775,25 @@ describe('Deserializer', () => {
       },
     );
 
+    it('copies the exceptions of an own calendar that a kept calendar is based on', () => {
+      const project = read(
+        plan({
+          calendars:
+            STANDARD +
+            resourceCalendar(2, 1, holiday('Off', '2024-05-01')) +
+            '<Calendar><UID>3</UID><Name>Late shift</Name><IsBaseCalendar>1</IsBaseCalendar>' +
+            '<BaseCalendarUID>2</BaseCalendarUID></Calendar>',
+          resources: resource(1, '<CalendarUID>2</CalendarUID>'),
+        }),
+      );
+      expect(project.calendars.items.map((c) => c.name)).toEqual(['Standard', 'Late shift']);
+      const own = project.calendars.items[1]!.sourceCalendar!;
+      expect(own.name).toBe('R2');
+      const [r1] = firstOf(project.resources.items, 1);
+      expect(r1.exceptions.items).toEqual(own.exceptions.items);
+      expect(r1.exceptions.items[0]).not.toBe(own.exceptions.items[0]);
+    });
+
     it.each<[string, string, string, number, RateType]>([
       ['a daily rate', '5.00', '3', 40, RateType.daily],
       ['a monthly rate', '0.94', '5', 150.4, RateType.monthly],

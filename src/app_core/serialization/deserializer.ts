@@ -745,6 +745,8 @@ class IdIndex {
 class ResourceCalendars {
   private readonly _byId = new Map<number, Calendar[]>();
   private readonly _taken = new Set<Calendar>();
+  // Calendars some calendar is based on.
+  private readonly _sources = new Set<Calendar>();
 
   constructor(
     private readonly _calendars: UniquesCollection<Calendar>,
@@ -755,6 +757,7 @@ class ResourceCalendars {
       const list = this._byId.get(calendar.id);
       if (list === undefined) this._byId.set(calendar.id, [calendar]);
       else list.push(calendar);
+      if (calendar.sourceCalendar !== null) this._sources.add(calendar.sourceCalendar);
     }
   }
 
@@ -771,7 +774,15 @@ class ResourceCalendars {
       resource.baseCalendar = calendar;
       return;
     }
-    resource.exceptions.cloneFrom(calendar.exceptions);
+    // A resource's own calendar that no calendar is based on is left behind by the plan once
+    // taken, so its exceptions (made by this reading) move over instead of being copied.
+    if (this._own.has(calendar) && !this._sources.has(calendar)) {
+      const items = resource.exceptions.items;
+      items.length = 0;
+      for (const exception of calendar.exceptions.items) items.push(exception);
+    } else {
+      resource.exceptions.cloneFrom(calendar.exceptions);
+    }
     resource.baseCalendar = base;
     this._taken.add(calendar);
   }
