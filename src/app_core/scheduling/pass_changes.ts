@@ -1,9 +1,11 @@
-import { SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
+import { SchedulingDirection, TaskConstraint, TaskDependency } from '../objects/enums.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import type { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
 
-const { START, FINISH, EARLY_START, LATE_START, LATE_FINISH } = slots;
+const { START, FINISH, EARLY_START, LATE_START, LATE_FINISH, LINK_SLOTS } = slots;
+const { finishToFinish: FINISH_TO_FINISH, finishToStart: FINISH_TO_START } = TaskDependency;
+const START_TO_FINISH = TaskDependency.startToFinish;
 const FROM_START = SchedulingDirection.fromStart;
 
 function same(a: number, b: number): boolean {
@@ -163,6 +165,28 @@ export abstract class PassChanges {
     return true;
   }
 
+  /**
+   * After the completion of summary i placed its children again, writing dates of records its
+   * replay took or left before: none of the kind can go on with that but the forward pass.
+   */
+  placedAgain(i: number): void {
+    void i;
+    this.fail();
+  }
+
+  /** Calls `visit` with each record below record i. */
+  protected _below(i: number, visit: (record: number) => void): void {
+    const stack = [i];
+    while (stack.length > 0) {
+      const record = stack.pop()!;
+      for (let k = this._childFirst[record]!; k < this._childFirst[record + 1]!; k++) {
+        const child = this._children[k]!;
+        visit(child);
+        stack.push(child);
+      }
+    }
+  }
+
   /** A replay was readied; `every`: it takes every step. */
   protected _started(every: boolean): void {
     void every;
@@ -194,14 +218,16 @@ export abstract class PassChanges {
   }
 
   // The steps that read the record's dates as the pass leaves them: the placements of the
-  // records linked to it on that side, and the completion of its parent.
-  protected _markReaders(i: number): void {
+  // records linked to it on that side that read a date which changed (the first or second of
+  // the pair the links read), and with `parent` the completion of its parent.
+  protected _markReaders(i: number, first: boolean, second: boolean, parent: boolean): void {
     const readers = this._readers;
     for (let k = this._readerFirst[i]!; k < this._readerFirst[i + 1]!; k++) {
-      this._markPlacement(readers[k]!);
+      const reader = readers[k]!;
+      if ((reader & 1) === 1 ? second : first) this._markPlacement(reader >> 1);
     }
-    const parent = this._parents[i]!;
-    if (parent >= 0) this.dirty[2 * parent + 1] = 1;
+    const above = this._parents[i]!;
+    if (parent && above >= 0) this.dirty[2 * above + 1] = 1;
   }
 
   // Whether every completion is there once, after the placement of its record (the root's has
@@ -238,12 +264,22 @@ export abstract class PassChanges {
   /** After a new trace was read: what the kind adds to the records placed in every run. */
   protected _traced(): void {}
 
+  // Each reader as 2 × its index, plus 1 when it reads the second date of the pair: a link from
+  // or to the partner's finish (as the memo of placements reads it).
   private _linkReaders(predecessors: boolean): void {
     const items = this._records.items;
     const count = this._count;
     const first = new Int32Array(count + 1);
     const partnersOf = (record: ScheduledTask): readonly (ScheduledTask | undefined)[] =>
       predecessors ? (record._linkRecords ?? []) : record.dependingTasks;
+    const readsSecond = (record: ScheduledTask, k: number): number => {
+      const at = predecessors ? record._linkAt : record._dependingAt;
+      const dependency = at < 0 ? 0 : record._linkData[at + k * LINK_SLOTS]! & 3;
+      return dependency === FINISH_TO_FINISH ||
+        dependency === (predecessors ? FINISH_TO_START : START_TO_FINISH)
+        ? 1
+        : 0;
+    };
     for (const record of items) {
       for (const partner of partnersOf(record)) {
         if (partner !== undefined) first[partner._index + 1]!++;
@@ -253,8 +289,11 @@ export abstract class PassChanges {
     const next = first.slice(0, count);
     const readers = new Int32Array(first[count]!);
     for (const record of items) {
-      for (const partner of partnersOf(record)) {
-        if (partner !== undefined) readers[next[partner._index]!++] = record._index;
+      const partners = partnersOf(record);
+      for (let k = 0; k < partners.length; k++) {
+        const partner = partners[k];
+        if (partner === undefined) continue;
+        readers[next[partner._index]!++] = 2 * record._index + readsSecond(record, k);
       }
     }
     this._readerFirst = first;
@@ -271,6 +310,7 @@ export abstract class PassChanges {
  * records the pass placed before: the rest of that replay takes every step.
  */
 export class ForwardPassChanges extends PassChanges {
+  private _fromStart = true;
   private _pair = EARLY_START;
   // What each placement and completion last wrote: the pair, start, finish, duration; for a
   // completion also whether the duration came from the task.
@@ -288,6 +328,8 @@ export class ForwardPassChanges extends PassChanges {
   touchedCount = 0;
   allTouched = true;
   private readonly _isTouched: Uint8Array;
+  /** The summaries whose completion placed their children again in the last replay. */
+  private readonly _again: number[] = [];
 
   constructor(records: ScheduledTasksCollection, outline: RecordOutline | null) {
     super(records, outline);
@@ -299,6 +341,19 @@ export class ForwardPassChanges extends PassChanges {
   }
 
   protected override _started(every: boolean): void {
+    // The records below a summary that placed them again hold what that wrote, which their
+    // readers outside it read: they are placed again, and their readers too.
+    const again = this._again;
+    if (!every) {
+      for (const i of again) {
+        this.dirty[2 * i + 1] = 1;
+        this._below(i, (record) => {
+          this._markPlacement(record);
+          this._markReaders(record, true, true, false);
+        });
+      }
+    }
+    again.length = 0;
     const touched = this.touched;
     for (let k = 0; k < this.touchedCount; k++) this._isTouched[touched[k]!] = 0;
     this.touchedCount = 0;
@@ -310,8 +365,17 @@ export class ForwardPassChanges extends PassChanges {
     this.allTouched = true;
   }
 
+  // The readers of every record below it read what that placement wrote instead of what their
+  // steps left, and the backward pass compares all records.
+  override placedAgain(i: number): void {
+    this._again.push(i);
+    this.allTouched = true;
+    this._below(i, (record) => this._markReaders(record, true, true, false));
+  }
+
   protected override _directed(direction: SchedulingDirection): void {
-    this._pair = direction === FROM_START ? EARLY_START : LATE_START;
+    this._fromStart = direction === FROM_START;
+    this._pair = this._fromStart ? EARLY_START : LATE_START;
   }
 
   protected override _traced(): void {
@@ -365,24 +429,26 @@ export class ForwardPassChanges extends PassChanges {
     const placement = (step & 1) === 0;
     const kept = placement ? this._placed : this._completed;
     const k = (placement ? 5 : 6) * i;
-    const changed =
-      !same(kept[k]!, first) ||
-      !same(kept[k + 1]!, second) ||
-      !same(kept[k + 2]!, start) ||
-      !same(kept[k + 3]!, finish);
+    const pairChanged = !same(kept[k]!, first) || !same(kept[k + 1]!, second);
+    const startChanged = !same(kept[k + 2]!, start);
+    const finishChanged = !same(kept[k + 3]!, finish);
     kept[k] = first;
     kept[k + 1] = second;
     kept[k + 2] = start;
     kept[k + 3] = finish;
     kept[k + 4] = record._durationSeconds;
     if (!placement) kept[k + 5] = record._durationFromTask ? 1 : 0;
-    if (!changed) return;
-    if (placement) {
-      this._markChildren(i);
-      if (this.completes[i] === 0) this._markReaders(i);
-      else this.dirty[step + 1] = 1;
-    } else {
-      this._markReaders(i);
+    if (!pairChanged && !startChanged && !finishChanged) return;
+    // Partners and children read start or finish; a parent's completion the span of its
+    // children, of start and finish from the start, of the pair from the finish. A summary's
+    // completion lays it again from its placement's start and finish.
+    const fromStart = this._fromStart;
+    const spanChanged = fromStart ? startChanged || finishChanged : pairChanged;
+    if (placement && (fromStart ? startChanged : finishChanged)) this._markChildren(i);
+    if (!placement || this.completes[i] === 0) {
+      this._markReaders(i, startChanged, finishChanged, spanChanged);
+    } else if (startChanged || finishChanged) {
+      this.dirty[step + 1] = 1;
     }
   }
 
@@ -412,6 +478,7 @@ export class ForwardPassChanges extends PassChanges {
  * pass (set before it); the delay does not count there.
  */
 export class BackwardPassChanges extends PassChanges {
+  private _fromStart = false;
   private _pair = LATE_START;
   private _ownSlot = EARLY_START;
   private _rootSlot = LATE_FINISH;
@@ -446,6 +513,7 @@ export class BackwardPassChanges extends PassChanges {
 
   protected override _directed(direction: SchedulingDirection): void {
     const fromStart = direction === FROM_START;
+    this._fromStart = fromStart;
     this._pair = fromStart ? EARLY_START : LATE_START;
     this._ownSlot = fromStart ? LATE_START : EARLY_START;
     this._rootSlot = fromStart ? EARLY_START : LATE_FINISH;
@@ -507,20 +575,24 @@ export class BackwardPassChanges extends PassChanges {
     const finish = dates[at + 1]!;
     if ((step & 1) === 0) {
       const placed = this._placed;
-      if (same(placed[2 * i]!, start) && same(placed[2 * i + 1]!, finish)) return;
+      const firstChanged = !same(placed[2 * i]!, start);
+      const secondChanged = !same(placed[2 * i + 1]!, finish);
+      if (!firstChanged && !secondChanged) return;
       placed[2 * i] = start;
       placed[2 * i + 1] = finish;
-      this._markChildren(i);
-      if (this.completes[i] === 0) this._markReaders(i);
+      // Children read the parent's early start, or its late finish.
+      if (this._fromStart ? firstChanged : secondChanged) this._markChildren(i);
+      if (this.completes[i] === 0) this._markReaders(i, firstChanged, secondChanged, true);
       return;
     }
     const completed = this._completed;
-    const changed = !same(completed[4 * i]!, start) || !same(completed[4 * i + 1]!, finish);
+    const firstChanged = !same(completed[4 * i]!, start);
+    const secondChanged = !same(completed[4 * i + 1]!, finish);
     completed[4 * i] = start;
     completed[4 * i + 1] = finish;
     completed[4 * i + 2] = record.slack;
     completed[4 * i + 3] = record.isCritical ? 1 : 0;
-    if (changed) this._markReaders(i);
+    if (firstChanged || secondChanged) this._markReaders(i, firstChanged, secondChanged, true);
   }
 
   // After its completion a summary's slack and flag are put back too.

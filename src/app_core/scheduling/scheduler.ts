@@ -912,8 +912,7 @@ export class Scheduler {
   }
 
   // `_replay` that takes only the steps whose inputs changed (see `PassChanges`); the others
-  // leave or put back what they wrote in the last run. Once a completion places its children
-  // again, the rest takes every step.
+  // leave or put back what they wrote in the last run.
   private static _replayChanged(
     run: SchedulingRun,
     items: readonly ScheduledTask[],
@@ -926,22 +925,21 @@ export class Scheduler {
     const dirty = changes.dirty;
     const completes = changes.completes;
     const flagsHeld = run.flagsHeld;
-    let every = false;
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
       // A step left out of a record that is not completed writes nothing and reads nothing.
-      if (flagsHeld && !every && dirty[event] === 0 && completes[event >> 1] === 0) continue;
+      if (flagsHeld && dirty[event] === 0 && completes[event >> 1] === 0) continue;
       const record = items[event >> 1]!;
-      if (every || dirty[event] === 1) {
+      if (dirty[event] === 1) {
         dirty[event] = 0;
         if ((event & 1) === 0) {
           Scheduler._scheduleTask(run, record, passDirection, direction);
         } else {
           run.placedAgain = false;
           Scheduler._completeSummary(run, record, passDirection, direction);
-          if (run.placedAgain) every = true;
+          if (run.placedAgain) changes.placedAgain(event >> 1);
         }
-        if (!every) changes.taken(record, event);
+        changes.taken(record, event);
       } else if (changes.skipped(record, event)) {
         run.memo!.forget(record);
       }
@@ -952,7 +950,6 @@ export class Scheduler {
         record.isScheduled = true;
       }
     }
-    if (every) changes.fail();
   }
 
   // One pass below a summary; with the collection at hand every record is prepared up front
