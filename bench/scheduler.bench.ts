@@ -74,8 +74,10 @@ function planBench(name: string, make: () => Project, run: (project: Project) =>
 }
 
 describe('Scheduler.schedule', () => {
-  // The generated plans span about 550 days at 1,000 tasks, 930 at 5,000, 2,100 at 20,000,
-  // 17,000 at 50,000 and 27,000 at 100,000: beyond 20,000 the span grows faster than the plan.
+  // From the earliest to the latest date of any task, the generated plans span about 550 days
+  // at 1,000 tasks, 930 at 5,000, 4,000 at 12,500, 2,100 at 20,000, 2,300 at 25,000, 17,000 at
+  // 50,000 and 27,000 at 100,000: the span does not grow with the plan's size alike, and beyond
+  // 25,000 it grows faster than the plan. The time hardly depends on the span.
   for (const size of [1000, 5000, 12500, 20000, 25000, 50000, 100000]) {
     planBench(
       `${size} tasks`,
