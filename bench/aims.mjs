@@ -98,6 +98,24 @@ export const aims = [
     ratio: 8.5,
     of: { group: /^1000 tasks, /, bench: /^read \d/ },
   },
+  // The same two figures with the readings and the bare parses taken in turns (the machine's
+  // speed drifts between benchmarks measured one after the other).
+  ...[1000, 5000, 20000].map((tasks) => ({
+    figure: 'read XML / bare parse, alternating',
+    size: `${tasks.toLocaleString('en')} tasks`,
+    group: /^reading and bare parse in alternation$/,
+    bench: new RegExp(`^read / bare parse, ${tasks} tasks: ([\\d.]+)×$`),
+    unit: '×',
+    below: 2,
+  })),
+  {
+    figure: 'read XML growth, alternating',
+    size: '4 → 30 MB',
+    group: /^reading and bare parse in alternation$/,
+    bench: /^read growth, 1000 → 20000 tasks: ([\d.]+)×$/,
+    unit: '×',
+    below: 8.5,
+  },
   {
     figure: 'auto-level',
     size: '5,000 × 50',

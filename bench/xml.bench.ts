@@ -13,10 +13,13 @@ class TreeReader extends Deserializer {
   }
 }
 
+const SIZES = [1000, 5000, 20000];
+const texts = new Map<number, string>();
+
 // Plan files of three sizes: a three-level outline with 1.5 links per task, 100 resources,
 // 2 assignments per task and 100 exceptions on every calendar. Each name carries the size of the
 // text, so that throughput is the size times the operations per second.
-for (const size of [1000, 5000, 20000]) {
+for (const size of SIZES) {
   const project = generatePlan({
     tasks: size,
     linksPerTask: 1.5,
@@ -26,6 +29,7 @@ for (const size of [1000, 5000, 20000]) {
     seed: size,
   });
   const text = new Serializer().serialize(project);
+  texts.set(size, text);
   const megabytes = (text.length / 1e6).toFixed(2);
   // A few runs of the large plans suffice; each takes about a second.
   const options = { time: 500, iterations: size >= 20000 ? 4 : 8, warmupIterations: 1 };
@@ -81,6 +85,57 @@ for (const size of [1000, 5000, 20000]) {
     );
   });
 }
+
+// The shared machine these run on changes speed by up to a half from one second to the next, so
+// the means of two benchmarks measured a minute apart can differ that much for the same code.
+// These figures take the readings and the bare parses of all three sizes in turns, round after
+// round, so that the means they compare saw the same moments.
+describe('reading and bare parse in alternation', () => {
+  const rounds = 8;
+  const read = new Map<number, number>();
+  const bare = new Map<number, number>();
+  const time = (run: () => unknown): number => {
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  };
+  // The first round warms up and is not counted.
+  for (let round = 0; round <= rounds; round++) {
+    for (const size of SIZES) {
+      const text = texts.get(size)!;
+      const readTime = (): number =>
+        time(() => {
+          if (new Deserializer().deserialize(text) === null) throw new Error('unreadable');
+        });
+      const bareTime = (): number =>
+        time(() => new SaxesParser({ position: false }).write(text).close());
+      // Each goes first every other round.
+      let r: number;
+      let b: number;
+      if (round % 2 === 0) {
+        r = readTime();
+        b = bareTime();
+      } else {
+        b = bareTime();
+        r = readTime();
+      }
+      if (round === 0) continue;
+      read.set(size, (read.get(size) ?? 0) + r / rounds);
+      bare.set(size, (bare.get(size) ?? 0) + b / rounds);
+    }
+  }
+  const once = { iterations: 1, time: 0 };
+  for (const size of SIZES) {
+    const ratio = read.get(size)! / bare.get(size)!;
+    console.log(
+      `in alternation, ${size} tasks: read ${read.get(size)!.toFixed(1)} ms, ` +
+        `bare parse ${bare.get(size)!.toFixed(1)} ms`,
+    );
+    bench(`read / bare parse, ${size} tasks: ${ratio.toFixed(2)}×`, () => {}, once);
+  }
+  const growth = read.get(20000)! / read.get(1000)!;
+  bench(`read growth, 1000 → 20000 tasks: ${growth.toFixed(2)}×`, () => {}, once);
+});
 
 // Task elements nested inside one another, each holding the next and a link to the one before:
 // reading must stay linear in the number of tasks however deep the nesting.
