@@ -21,7 +21,7 @@ import { WorkingTimeCache } from './working_time.ts';
 /** A resource that is still overloaded after this many rounds of one sweep cannot be leveled. */
 export const MAX_LEVELING_ROUNDS = 10000;
 
-const { START, FINISH, EARLY_START } = slots;
+const { START, FINISH, EARLY_START, DATE_SLOTS } = slots;
 
 /** Equal numbers, NaN (an unset date) included. */
 function same(a: number, b: number): boolean {
@@ -482,6 +482,12 @@ class LevelingRun {
     rounds: 0,
     others: [] as number[],
   };
+  /** Each resource's first work assignment on each of its records (see `assignmentOf`). */
+  private readonly _assignments = new Map<Resource, (ResourceAssignment | undefined)[]>();
+  /** Each resource's working seconds from moments of the day check on (calendars stay). */
+  private readonly _available = new Map<Resource, Map<number, number>>();
+  /** The records whose delays were raised since the last reschedule, by index. */
+  private readonly _raised: number[] = [];
   /** Calendars cannot change while leveling, so all its reschedules share one index of them. */
   private readonly _workingTime = new WorkingTimeCache();
 
@@ -494,8 +500,10 @@ class LevelingRun {
     const items = _records.items;
     const store = items.length > 0 ? items[0]!._dates : null;
     this._store = items.every((record) => record._dates === store) ? store : null;
-    // Round after round only the tasks near a raised delay move.
+    // Round after round only the tasks near a raised delay move. Their replays compare every
+    // delay once, then those this run raises, which it tells.
     _records.keepPlacements();
+    _records._memo!.forward.invalidate();
     this._pinnedConstraint =
       _project.schedulingDirection === SchedulingDirection.fromStart
         ? TaskConstraint.asLateAsPossible
@@ -518,6 +526,8 @@ class LevelingRun {
       if (!this._raiseDelays(resource, records)) return raised;
       raised = true;
       const before = this._dates();
+      this._records._memo!.forward.tellDelays(this._raised);
+      this._raised.length = 0;
       Scheduler.scheduleTasks(this._project, this._records, this._workingTime);
       this._schedule++;
       round++;
@@ -656,8 +666,13 @@ class LevelingRun {
     // Per day, the records' booked seconds in task-list order (flat pairs of list position and
     // seconds). Days without booked work can never be over.
     const days = new Map<number, number[]>();
+    let assignments = this._assignments.get(resource);
+    if (assignments === undefined) {
+      assignments = records.map((record) => assignmentOf(record, resource.uid));
+      this._assignments.set(resource, assignments);
+    }
     for (let position = 0; position < records.length; position++) {
-      const infos = assignmentOf(records[position]!, resource.uid)?.workInfos;
+      const infos = assignments[position]?.workInfos;
       if (infos === null || infos === undefined) continue;
       for (const info of infos) {
         if (info.seconds === 0) continue;
@@ -668,16 +683,23 @@ class LevelingRun {
       }
     }
     let over = false;
+    let availability = this._available.get(resource);
+    if (availability === undefined) this._available.set(resource, (availability = new Map()));
     for (const [day, entries] of days) {
       const moment = projectDayMoment(this._project, day);
       if (moment === undefined) continue;
-      const available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
+      let available = availability.get(moment);
+      if (available === undefined) {
+        available = OverallocationHandler.calculateAvailableSecondsOnDate(moment, resource);
+        availability.set(moment, available);
+      }
       let booked = 0;
       for (let k = 0; k < entries.length; k += 2) {
         const seconds = entries[k + 1]!;
         if (booked + seconds > available) {
           const record = records[entries[k]!]!;
           record.levelingDelay.value += booked === 0 ? SOLO_OVERLOAD_DELAY : booked;
+          this._raised.push(record._index);
           if (record.constraintType === this._pinnedConstraint) this._raisedPinned = true;
           only = only === undefined || only === record ? record : null;
           over = true;
@@ -715,6 +737,17 @@ class LevelingRun {
 
   private _datesChanged(before: Float64Array): boolean {
     const after = this._store ?? this._dates();
+    // The records whose steps the forward pass took are looked at first: where a round moved
+    // something, it is mostly there.
+    const memo = this._records._memo;
+    const blocks = memo?.outline?.at;
+    if (this._store !== null && memo !== null && blocks !== undefined) {
+      const { touched, touchedCount } = memo.forward;
+      for (let k = 0; k < touchedCount; k++) {
+        const at = blocks[touched[k]!]!;
+        for (let d = at; d < at + DATE_SLOTS; d++) if (!same(after[d]!, before[d]!)) return true;
+      }
+    }
     for (let i = 0; i < after.length; i++) if (!same(after[i]!, before[i]!)) return true;
     return false;
   }

@@ -328,6 +328,8 @@ export class ForwardPassChanges extends PassChanges {
   touchedCount = 0;
   allTouched = true;
   private readonly _isTouched: Uint8Array;
+  /** The records whose delays alone can differ from the last replay's, when told. */
+  private _told: Int32Array | null = null;
   /** The summaries whose completion placed their children again in the last replay. */
   private readonly _again: number[] = [];
 
@@ -365,6 +367,14 @@ export class ForwardPassChanges extends PassChanges {
     this.allTouched = true;
   }
 
+  /**
+   * Tells the next replay that of all delays only those of these records (by index) can have
+   * changed since the last one, so that it need not look at every record's.
+   */
+  tellDelays(records: readonly number[]): void {
+    this._told = Int32Array.from(records);
+  }
+
   // The readers of every record below it read what that placement wrote instead of what their
   // steps left, and the backward pass compares all records.
   override placedAgain(i: number): void {
@@ -391,10 +401,14 @@ export class ForwardPassChanges extends PassChanges {
     const root = this._at[0]!;
     const rootStart = store[root + START]!;
     const rootFinish = store[root + FINISH]!;
+    const told = this._told;
+    this._told = null;
     if (first) {
       for (let i = 0; i < this._count; i++) delays[i] = items[i]!._delaySeconds;
     } else {
-      for (let i = 0; i < this._count; i++) {
+      const count = told === null ? this._count : told.length;
+      for (let k = 0; k < count; k++) {
+        const i = told === null ? k : told[k]!;
         const delay = items[i]!._delaySeconds;
         if (delay !== delays[i]) {
           delays[i] = delay;
