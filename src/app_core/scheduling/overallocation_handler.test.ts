@@ -659,50 +659,112 @@ describe('auto-leveling on random plans', () => {
       t.isCritical,
     ]);
 
-  // Sixty plans leveled twice, the plain way slowly: on a loaded machine this outlasts the
-  // default limit.
-  it(
-    'raises the delays and gives the dates of rounds that schedule anew every time',
-    {
-      timeout: 120_000,
-    },
-    () => {
-      let leveled = 0;
-      let unsettled = 0;
-      for (let seed = 1; seed <= 60; seed++) {
-        const project = randomPlan(seed);
-        const reference = project.clone();
-        reference.fixIntegrity();
-        reschedule(project);
-        reschedule(reference);
-        const error = levelingError(project);
-        let plain: unknown;
-        try {
-          levelPlainly(reference, 150);
-        } catch (thrown) {
-          plain = thrown;
-        }
-        if (plain instanceof SchedulingException) {
-          expect(error, `seed ${seed}`).toEqual(plain);
-          continue;
-        }
-        if (plain !== undefined) {
-          // What does not settle in that many rounds here does not there either: it ends with
-          // the leveling exception, or once the delays push a task past what can be scheduled.
-          expect(
-            error instanceof AutoLevelingException || error instanceof SchedulingException,
-            `seed ${seed}`,
-          ).toBe(true);
-          unsettled++;
-          continue;
-        }
-        expect(error, `seed ${seed}`).toBeUndefined();
-        expect(outcome(project), `seed ${seed}`).toEqual(outcome(reference));
-        if (project.tasks.items.some((t) => t.levelingDelay.value > 0)) leveled++;
+  /**
+   * Levels each plan and a copy the plain way and compares them (see the test below); the
+   * plans leveled with some delay and those that did not settle.
+   */
+  function compareWithPlainRounds(
+    planOf: (seed: number) => Project,
+    seeds: number,
+  ): { leveled: number; unsettled: number } {
+    let leveled = 0;
+    let unsettled = 0;
+    for (let seed = 1; seed <= seeds; seed++) {
+      const project = planOf(seed);
+      const reference = project.clone();
+      reference.fixIntegrity();
+      reschedule(project);
+      reschedule(reference);
+      const error = levelingError(project);
+      let plain: unknown;
+      try {
+        levelPlainly(reference, 150);
+      } catch (thrown) {
+        plain = thrown;
       }
-      // Most plans level after some rounds; a few cannot settle.
-      expect(leveled).toBeGreaterThan(25);
-      expect(unsettled).toBeLessThan(30);
-    },
-  );
+      if (plain instanceof SchedulingException) {
+        expect(error, `seed ${seed}`).toEqual(plain);
+        continue;
+      }
+      if (plain !== undefined) {
+        // What does not settle in that many rounds here does not there either: it ends with
+        // the leveling exception, or once the delays push a task past what can be scheduled.
+        expect(
+          error instanceof AutoLevelingException || error instanceof SchedulingException,
+          `seed ${seed}`,
+        ).toBe(true);
+        unsettled++;
+        continue;
+      }
+      expect(error, `seed ${seed}`).toBeUndefined();
+      expect(outcome(project), `seed ${seed}`).toEqual(outcome(reference));
+      if (project.tasks.items.some((t) => t.levelingDelay.value > 0)) leveled++;
+    }
+    return { leveled, unsettled };
+  }
+
+  /**
+   * A plan from the start without tasks pinned as late as possible, whose rounds replay only the
+   * steps of the passes whose inputs changed: tasks that must start or finish on a date, other
+   * date constraints, links with percentage lags, tasks on calendars of their own.
+   */
+  function unpinnedPlan(seed: number): Project {
+    const project = generatePlan({
+      tasks: 30 + (seed % 4) * 15,
+      resources: 3 + (seed % 3),
+      assignmentsPerTask: 0.5 + 0.1 * (seed % 3),
+      linksPerTask: 0.6 + 0.3 * (seed % 3),
+      typedLinkShare: 0.3,
+      exceptionsPerCalendar: seed % 3,
+      branching: [2 + (seed % 3), 3 + (seed % 4)],
+      seed: 1000 + seed,
+    });
+    const random = new Random(seed * 104729);
+    const calendars = project.calendars.items;
+    const constraints: [TaskConstraint, number][] = [
+      [TaskConstraint.mustStartOn, 0],
+      [TaskConstraint.mustFinishOn, 5],
+      [TaskConstraint.startNoEarlierThan, 0],
+      [TaskConstraint.startNoEarlierThan, 0],
+      [TaskConstraint.finishNoLaterThan, 20],
+      [TaskConstraint.startNoLaterThan, 10],
+      [TaskConstraint.finishNoEarlierThan, 10],
+    ];
+    for (const task of project.tasks.items.slice(1)) {
+      if (random.next() < 0.25) {
+        const [constraint, from] = random.pick(constraints);
+        task.constraintType = constraint;
+        task.constraintDate = DateTime.addDays(project.startDate, from + random.int(50));
+      }
+      if (random.next() < 0.1) {
+        // Laid on its calendar alone: overlapped with a resource's it may have no working time.
+        task.calendarUID = random.pick(calendars).uid;
+        task.ignoreResourceCalendars = true;
+      }
+      for (const link of task.predecessors.items) {
+        if (random.next() < 0.15) {
+          link.lag.type = PeriodType.percentage;
+          link.lag.value = random.int(150) - 50;
+        }
+      }
+    }
+    PropertyCalculator.updateWorkForAllTasks(project.tasks);
+    return project;
+  }
+
+  // Each plan is leveled twice, the plain way slowly: on a loaded machine this outlasts the
+  // default limit. Most plans level after some rounds; a few cannot settle.
+  it.each([
+    [
+      'raises the delays and gives the dates of rounds that schedule anew every time',
+      randomPlan,
+      60,
+      25,
+    ],
+    ['does so where rounds replay only what changed', unpinnedPlan, 40, 10],
+  ] as const)('%s', { timeout: 120_000 }, (_, planOf, seeds, leveledAtLeast) => {
+    const { leveled, unsettled } = compareWithPlainRounds(planOf, seeds);
+    expect(leveled).toBeGreaterThan(leveledAtLeast);
+    expect(unsettled).toBeLessThan(30);
+  });
 });
