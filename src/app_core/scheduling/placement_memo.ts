@@ -8,6 +8,11 @@ import { SchedulingPassDirection } from './scheduling_pass_direction.ts';
 import { RunPlace } from './scheduling_run.ts';
 import { countWorkingSeconds, type IndexedDays } from './working_time.ts';
 
+/** What a kept count of working seconds is for (see `PlacementMemo.projectSeconds`). */
+export const DURATION_SECONDS = 0;
+export const SLACK_SECONDS = 1;
+export type SecondsKind = typeof DURATION_SECONDS | typeof SLACK_SECONDS;
+
 // What a recall reads for every placement, bound in this module (see Scheduler). A pair's
 // finish follows its start.
 const { START, FINISH, EARLY_START, LATE_START, DATE_SLOTS, LINK_SLOTS } = slots;
@@ -241,13 +246,13 @@ export class PlacementMemo {
 
   /**
    * The working seconds of the project calendar's days between two dates, for the record's
-   * duration (`kind` 0) or slack (1): a summary counts them in every pass of every run, mostly
+   * duration or slack: a summary counts them in every pass of every run, mostly
    * for the range it had the run before, so the last count of each kind is kept.
    */
   projectSeconds(
     days: IndexedDays,
     record: ScheduledTask,
-    kind: number,
+    kind: SecondsKind,
     from: number,
     to: number,
   ): number {

@@ -77,22 +77,36 @@ class ExternalLinks {
     give: (record: ScheduledTask, list: ScheduledTask[]) => void,
   ): void {
     const pairs = this._pairs;
-    const first = new Int32Array(count + 1);
-    for (let k = 0; k < this._count; k++) first[pairs[2 * k]! + 1]!++;
-    for (let k = 0; k < count; k++) first[k + 1]! += first[k]!;
-    const lists: (ScheduledTask[] | undefined)[] = new Array(count);
-    const next = first.slice(0, count);
-    for (let k = 0; k < this._count; k++) {
-      const holder = pairs[2 * k]!;
-      let list = lists[holder];
-      if (list === undefined) {
-        list = new Array<ScheduledTask>(first[holder + 1]! - first[holder]!);
-        lists[holder] = list;
-        give(items[holder]!, list);
-      }
-      list[next[holder]!++ - first[holder]!] = items[pairs[2 * k + 1]!]!;
+    const { first, order } = groupByRecord(pairs, 2, this._count, count);
+    for (let holder = 0; holder < count; holder++) {
+      const from = first[holder]!;
+      const length = first[holder + 1]! - from;
+      if (length === 0) continue;
+      const list = new Array<ScheduledTask>(length);
+      for (let at = 0; at < length; at++) list[at] = items[pairs[2 * order[from + at]! + 1]!]!;
+      give(items[holder]!, list);
     }
   }
+}
+
+/**
+ * `length` entries of `stride` numbers each, the first a record index below `count`, grouped by
+ * that record: the entries of record r are `order[first[r]]` up to `order[first[r + 1]]`, in
+ * the order they are listed.
+ */
+function groupByRecord(
+  entries: Int32Array,
+  stride: number,
+  length: number,
+  count: number,
+): { first: Int32Array; order: Int32Array } {
+  const first = new Int32Array(count + 1);
+  for (let k = 0; k < length; k++) first[entries[stride * k]! + 1]!++;
+  for (let r = 0; r < count; r++) first[r + 1]! += first[r]!;
+  const order = new Int32Array(length);
+  const next = first.slice(0, count);
+  for (let k = 0; k < length; k++) order[next[entries[stride * k]!]!++] = k;
+  return { first, order };
 }
 
 function isAncestor(
@@ -441,12 +455,7 @@ export class ScheduledTasksCollection {
     });
     // The pairs by predecessor, in the order they were found, so that each record's list of
     // depending tasks is filled at once, the records in the order they lie in memory.
-    const firstPair = new Int32Array(count + 1);
-    for (let k = 0; k < pairCount; k++) firstPair[pairs[3 * k]! + 1]!++;
-    for (let k = 0; k < count; k++) firstPair[k + 1]! += firstPair[k]!;
-    const byPredecessor = new Int32Array(pairCount);
-    const next = firstPair.slice(0, count);
-    for (let k = 0; k < pairCount; k++) byPredecessor[next[pairs[3 * k]!]!++] = k;
+    const { first: firstPair, order: byPredecessor } = groupByRecord(pairs, 3, pairCount, count);
     let dependingAt = linkCount * LINK_SLOTS;
     for (let p = 0; p < count; p++) {
       const from = firstPair[p]!;
@@ -471,6 +480,11 @@ export class ScheduledTasksCollection {
       dependingAt += links * LINK_SLOTS;
     }
     return result;
+  }
+
+  /** Whether tasks are pinned against the direction (as late as possible from the start). */
+  pinsAgainst(fromStart: boolean): boolean {
+    return (fromStart ? this.alapCount : this.asapCount) > 0;
   }
 
   /** Appends and registers the record unless one with the same task uid is registered. */

@@ -14,6 +14,7 @@ import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
 import type { PassChanges, RecordOutline } from './pass_changes.ts';
+import { DURATION_SECONDS, SLACK_SECONDS, type SecondsKind } from './placement_memo.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -339,11 +340,11 @@ function orUnset(date: DateTime | null): DateTime {
 }
 
 // Working seconds of the run's project calendar between two dates, for the record's duration
-// (kind 0) or slack (1); a collection that keeps placements keeps the last count of each.
+// or slack; a collection that keeps placements keeps the last count of each.
 function projectSeconds(
   run: SchedulingRun,
   record: ScheduledTask,
-  kind: number,
+  kind: SecondsKind,
   from: DateTime,
   to: DateTime,
 ): number {
@@ -533,7 +534,7 @@ export class Scheduler {
     // record with children ever reads or loses `_durationFromTask`.
     const items = records.items;
     const memo = run.memo;
-    const pinning = (fromStart ? records.alapCount : records.asapCount) > 0;
+    const pinning = records.pinsAgainst(fromStart);
     run.flagsHeld = memo !== null && memo.outline !== null && memo.holdsFlags(records);
     if (run.flagsHeld) {
       const withChildren = memo!.outline!.withChildren;
@@ -627,7 +628,7 @@ export class Scheduler {
     record._dates[record._at + START] = start;
     record._dates[record._at + FINISH] = finish;
     if (record._summary && isSet(start) && isSet(finish)) {
-      record.duration.value = projectSeconds(run, record, 0, start, finish);
+      record.duration.value = projectSeconds(run, record, DURATION_SECONDS, start, finish);
     }
   }
 
@@ -655,7 +656,7 @@ export class Scheduler {
     direction: SchedulingDirection,
   ): void {
     const fromStart = direction === FROM_START;
-    if ((fromStart ? records.alapCount : records.asapCount) === 0) return;
+    if (!records.pinsAgainst(fromStart)) return;
     const nonNative = fromStart ? AS_LATE_AS_POSSIBLE : AS_SOON_AS_POSSIBLE;
     const root = records.items[0]!;
     const pinnedSummaries: ScheduledTask[] = [];
@@ -886,7 +887,7 @@ export class Scheduler {
     if (memo !== null && (place === PASS_1 || place === PASS_2)) {
       // Without a pinning pass, the dates each of these passes writes are written by it alone.
       const fromStart = (direction === FROM_START) === (place === PASS_1);
-      const pinning = (fromStart ? records.alapCount : records.asapCount) > 0;
+      const pinning = records.pinsAgainst(fromStart);
       const changes = place === PASS_1 ? memo.forward : memo.backward;
       if (changes.begin(trace, direction, pinning)) {
         try {
@@ -1117,7 +1118,7 @@ export class Scheduler {
     direction: SchedulingDirection,
   ): void {
     record._durationFromTask = false;
-    record.duration.value = projectSeconds(run, record, 0, start, finish);
+    record.duration.value = projectSeconds(run, record, DURATION_SECONDS, start, finish);
     const slot = record._at + (direction === FROM_START ? START : FINISH);
     const before = record._dates[slot]!;
     Scheduler._scheduleTask(run, record, FORWARD, direction);
@@ -1255,7 +1256,7 @@ export class Scheduler {
       const lateStart = dates[at + LATE_START]! as DateTime;
       record.slack =
         isSet(earlyStart) && isSet(lateStart)
-          ? projectSeconds(run, record, 1, earlyStart, lateStart)
+          ? projectSeconds(run, record, SLACK_SECONDS, earlyStart, lateStart)
           : 0;
       record.isCritical = record.slack === 0;
       return;
@@ -1274,7 +1275,7 @@ export class Scheduler {
     // task and keeps its own: taken from its range laid on another calendar than the project's,
     // it would change with every run.
     if (record._summary && record.childTasks.length > 0 && isSet(start) && isSet(finish)) {
-      record.duration.value = projectSeconds(run, record, 0, start, finish);
+      record.duration.value = projectSeconds(run, record, DURATION_SECONDS, start, finish);
     }
   }
 

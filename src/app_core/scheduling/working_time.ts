@@ -46,6 +46,16 @@ function weekDayPosition(epochDay: number): number {
   return r < 0 ? r + 7 : r;
 }
 
+// A stored interval's ends within its day; an end of 0 is the day's end.
+function intervalStart(workTime: WorkTime): number {
+  return Math.max(0, workTime.from.value);
+}
+
+function intervalEnd(workTime: WorkTime): number {
+  const to = workTime.to.value;
+  return Math.min(DAY_SECONDS, to === 0 ? DAY_SECONDS : to);
+}
+
 /**
  * Sorts and merges intervals as they are stored (any order, overlaps allowed, an end of 0 read as
  * 86400); intervals that are empty or reversed are dropped and ends are kept within the day.
@@ -54,16 +64,14 @@ export function normalizeWorkTimes(workTimes: readonly WorkTime[]): DayIntervals
   if (workTimes.length === 0) return NO_INTERVALS;
   // Most days hold one interval, which needs no sorting or merging.
   if (workTimes.length === 1) {
-    const workTime = workTimes[0]!;
-    const from = Math.max(0, workTime.from.value);
-    const to = Math.min(DAY_SECONDS, workTime.to.value === 0 ? DAY_SECONDS : workTime.to.value);
+    const from = intervalStart(workTimes[0]!);
+    const to = intervalEnd(workTimes[0]!);
     return to > from ? [from, to] : NO_INTERVALS;
   }
   const pairs: [number, number][] = [];
   for (const workTime of workTimes) {
-    const from = Math.max(0, workTime.from.value);
-    const rawTo = workTime.to.value === 0 ? DAY_SECONDS : workTime.to.value;
-    const to = Math.min(DAY_SECONDS, rawTo);
+    const from = intervalStart(workTime);
+    const to = intervalEnd(workTime);
     if (to > from) pairs.push([from, to]);
   }
   if (pairs.length === 0) return NO_INTERVALS;
