@@ -123,13 +123,16 @@ export const aims = [
     bench: /^auto-level/,
     mean: 1000,
   },
-  {
+  ...[
+    ['600 tasks, from the start', /cannot settle, 600 tasks$/],
+    ['600 tasks, from the finish', /cannot settle, 600 tasks from the finish$/],
+  ].map(([size, group]) => ({
     figure: 'leveling that cannot settle',
-    size: '',
-    group: /cannot settle/,
+    size,
+    group,
     bench: /./,
     mean: 2000,
-  },
+  })),
   ...levels.map((level) => ({
     figure: `usage rows, level ${level}`,
     size: '50 × 5,000',

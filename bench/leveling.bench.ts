@@ -1,6 +1,8 @@
 import { bench, describe } from 'vitest';
+import { DateTime } from '../src/app_core/date_time/date_time.ts';
 import { plainLocalization } from '../src/app_core/i18n/localization_base.ts';
 import { Calendar } from '../src/app_core/objects/calendar.ts';
+import { SchedulingDirection } from '../src/app_core/objects/enums.ts';
 import { Resource } from '../src/app_core/objects/resource.ts';
 import { ResourceAssignment } from '../src/app_core/objects/resource_assignment.ts';
 import { Task } from '../src/app_core/objects/task.ts';
@@ -56,8 +58,10 @@ describe('overallocation, 50 resources × 5,000 tasks over a year', () => {
 /**
  * 600 tasks as above with 6 resources, and one task more worked day and night by a resource of
  * eight hours a day: it overloads the resource wherever it lands, so leveling cannot settle.
+ * From the finish (400 days after the start) the tasks are pinned as soon as possible, and their
+ * delays push them on round after round without settling either.
  */
-function unsettledPlan(): Project {
+function unsettledPlan(fromFinish = false): Project {
   const project = generatePlan({
     tasks: 600,
     resources: 6,
@@ -65,6 +69,10 @@ function unsettledPlan(): Project {
     exceptionsPerCalendar: 2,
     seed: 5,
   });
+  if (fromFinish) {
+    project.schedulingDirection = SchedulingDirection.fromFinish;
+    project.finishDate = DateTime.addDays(project.startDate, 400);
+  }
   const night = new Resource(project.defaultCalendar!);
   night.name = 'Night shift';
   project.resources.add(night);
@@ -89,25 +97,30 @@ function unsettledPlan(): Project {
   return project;
 }
 
-describe('leveling that cannot settle, 600 tasks', () => {
-  const project = unsettledPlan();
+for (const [name, fromFinish] of [
+  ['600 tasks', false],
+  ['600 tasks from the finish', true],
+] as const) {
+  describe(`leveling that cannot settle, ${name}`, () => {
+    const project = unsettledPlan(fromFinish);
 
-  bench(
-    'auto-level until the leveling exception',
-    async () => {
-      OverallocationHandler.clearLeveling(project);
-      reschedule(project);
-      try {
-        OverallocationHandler.autoLevel(project);
-      } catch (error) {
-        if (error instanceof AutoLevelingException) return;
-        throw error;
-      }
-      throw new Error('The plan was leveled.');
-    },
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-  );
-});
+    bench(
+      'auto-level until the leveling exception',
+      async () => {
+        OverallocationHandler.clearLeveling(project);
+        reschedule(project);
+        try {
+          OverallocationHandler.autoLevel(project);
+        } catch (error) {
+          if (error instanceof AutoLevelingException) return;
+          throw error;
+        }
+        throw new Error('The plan was leveled.');
+      },
+      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    );
+  });
+}
 
 describe('summary roll-up, 20,000 tasks', () => {
   const project = generatePlan({ tasks: 20_000, resources: 50, assignmentsPerTask: 1, seed: 9 });

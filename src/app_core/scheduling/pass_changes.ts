@@ -68,7 +68,8 @@ export class RecordOutline {
  * summary's dates are put back as its placement left them for its children, and as its
  * completion left them after them.
  *
- * That holds while nothing but the pass writes those dates between its runs: no pinning pass,
+ * That holds while nothing but the pass writes those dates between its runs, or the forward
+ * pass puts back what every step it leaves out wrote (a pinning pass writes over its dates);
  * every record and partner on the collection's date store, each completion once in the order.
  * Some records are placed in every run: those with a fixed constraint (both passes write their
  * dates), those a pass places more than once, and in the forward pass those with children but
@@ -79,6 +80,8 @@ export abstract class PassChanges {
   readonly dirty: Uint8Array;
   protected _valid = false;
   protected _direction: SchedulingDirection | null = null;
+  /** Another pass writes over this one's dates between its runs (see `begin`). */
+  protected _overwritten = false;
   private _trace: readonly number[] | null = null;
   private _traceUsable = false;
   protected readonly _count: number;
@@ -128,13 +131,23 @@ export abstract class PassChanges {
   /**
    * Readies a replay of the pass in that direction over the trace, marking the steps whose
    * outside inputs changed; false when it cannot skip steps, and then every step must be taken
-   * as usual (and the next replay takes every step).
+   * as usual (and the next replay takes every step). `overwritten`: a pass after this one
+   * writes over the dates it wrote, so that a step left out must put back all it wrote.
    */
-  begin(trace: readonly number[], direction: SchedulingDirection, pinning: boolean): boolean {
-    if (this._outline === null || pinning || this._records._settled || !this._usableTrace(trace)) {
+  begin(trace: readonly number[], direction: SchedulingDirection, overwritten: boolean): boolean {
+    if (
+      this._outline === null ||
+      (overwritten && !this._putsBack) ||
+      this._records._settled ||
+      !this._usableTrace(trace)
+    ) {
       this._valid = false;
       this._started(true);
       return false;
+    }
+    if (overwritten !== this._overwritten) {
+      this._overwritten = overwritten;
+      this._valid = false;
     }
     if (direction !== this._direction) {
       this._direction = direction;
@@ -186,6 +199,9 @@ export abstract class PassChanges {
       }
     }
   }
+
+  /** Whether a step left out can put back all it wrote (see `begin`). */
+  protected abstract readonly _putsBack: boolean;
 
   /** A replay was readied; `every`: it takes every step. */
   protected _started(every: boolean): void {
@@ -310,6 +326,7 @@ export abstract class PassChanges {
  * records the pass placed before: the rest of that replay takes every step.
  */
 export class ForwardPassChanges extends PassChanges {
+  protected readonly _putsBack = true;
   private _fromStart = true;
   private _pair = EARLY_START;
   // What each placement and completion last wrote: the pair, start, finish, duration; for a
@@ -468,7 +485,9 @@ export class ForwardPassChanges extends PassChanges {
 
   override skipped(record: ScheduledTask, step: number): boolean {
     const i = step >> 1;
-    if (this.completes[i] === 0) return false;
+    // A record placed in every run is placed at its first step; what the others would put back
+    // is what that wrote.
+    if (this.completes[i] === 0 && (!this._overwritten || this._always[i] === 1)) return false;
     const placement = (step & 1) === 0;
     const kept = placement ? this._placed : this._completed;
     const k = (placement ? 5 : 6) * i;
@@ -492,6 +511,7 @@ export class ForwardPassChanges extends PassChanges {
  * pass (set before it); the delay does not count there.
  */
 export class BackwardPassChanges extends PassChanges {
+  protected readonly _putsBack = false;
   private _fromStart = false;
   private _pair = LATE_START;
   private _ownSlot = EARLY_START;

@@ -885,11 +885,13 @@ export class Scheduler {
     const memo = run.memo;
     const place = run.place;
     if (memo !== null && (place === PASS_1 || place === PASS_2)) {
-      // Without a pinning pass, the dates each of these passes writes are written by it alone.
-      const fromStart = (direction === FROM_START) === (place === PASS_1);
-      const pinning = records.pinsAgainst(fromStart);
+      // The dates each of these passes writes are written by it alone, but for a pinning pass
+      // after them: that writes over the forward pass's dates (a pinned record takes its pair
+      // of the backward pass for all six, the others are placed forward again), and leaves the
+      // backward pass's pair as it was (and slack only of pinned records, which it sets).
+      const overwritten = place === PASS_1 && records.pinsAgainst(direction === FROM_START);
       const changes = place === PASS_1 ? memo.forward : memo.backward;
-      if (changes.begin(trace, direction, pinning)) {
+      if (changes.begin(trace, direction, overwritten)) {
         try {
           Scheduler._replayChanged(run, items, root, trace, direction, passDirection, changes);
         } catch (error) {
