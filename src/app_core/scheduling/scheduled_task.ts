@@ -14,6 +14,10 @@ export interface ChildQueue {
   enqueue(child: ScheduledTask): void;
 }
 
+// Read for every assignment and link, bound in this module (see Scheduler).
+const WORK = ResourceType.work;
+const PERCENTAGE = PeriodType.percentage;
+
 const NO_ASSIGNMENTS = new ResourceAssignmentsCollection();
 Object.freeze(NO_ASSIGNMENTS.items);
 
@@ -40,7 +44,7 @@ const NO_SOURCES: readonly IndexedDays[] = [];
 
 /** A link's type, plus 4 when its lag is a percentage: how a built collection keeps it. */
 export function linkKind(link: TaskPredecessor): number {
-  return link.dependency + (link.lag.type === PeriodType.percentage ? 4 : 0);
+  return link.dependency + (link.lag.type === PERCENTAGE ? 4 : 0);
 }
 
 /** Numbers kept per link by a built collection. */
@@ -289,8 +293,7 @@ export class ScheduledTask {
     const assignments = this._task.resourceAssignments;
     if (assignments.items.length === 0) return NO_ASSIGNMENTS;
     for (const assignment of assignments.items) {
-      if (assignment.resource.type !== ResourceType.work)
-        return assignments.getWorkAssignmentsOnly();
+      if (assignment.resource.type !== WORK) return assignments.getWorkAssignmentsOnly();
     }
     return assignments;
   }

@@ -6,7 +6,15 @@ import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import type { Resource } from '../objects/resource.ts';
 import type { TaskPredecessor } from '../objects/task_predecessor.ts';
 import { PlacementMemo } from './placement_memo.ts';
-import { DATE_SLOTS, LINK_SLOTS, linkKind, newDateStore, ScheduledTask } from './scheduled_task.ts';
+import * as scheduled from './scheduled_task.ts';
+import { newDateStore, ScheduledTask } from './scheduled_task.ts';
+
+// What the build reads for every task and link, bound in this module (see Scheduler): the
+// benchmark runner's module loader reaches each import through an accessor.
+const { DATE_SLOTS, LINK_SLOTS, linkKind } = scheduled;
+const TaskRecord = ScheduledTask;
+const { asSoonAsPossible: AS_SOON_AS_POSSIBLE, asLateAsPossible: AS_LATE_AS_POSSIBLE } =
+  TaskConstraint;
 
 /** What the records of a kept collection were built from beyond what they hold themselves. */
 interface BuiltFrom {
@@ -305,9 +313,9 @@ export class ScheduledTasksCollection {
         task.startDate = null;
         task.finishDate = null;
       }
-      if (task.constraintType === TaskConstraint.asSoonAsPossible) result.asapCount++;
-      else if (task.constraintType === TaskConstraint.asLateAsPossible) result.alapCount++;
-      const record = new ScheduledTask(task, dates, row * DATE_SLOTS);
+      if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
+      else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
+      const record = new TaskRecord(task, dates, row * DATE_SLOTS);
       if (!result._register(record)) continue;
       byRow[row] = record;
       linkCount += task.predecessors.items.length;

@@ -14,7 +14,8 @@ import type { Duration } from '../values/duration.ts';
 import type { Lag } from '../values/lag.ts';
 import { RoundingHelper } from '../values/rounding_helper.ts';
 import type { PassChanges, RecordOutline } from './pass_changes.ts';
-import { DURATION_SECONDS, SLACK_SECONDS, type SecondsKind } from './placement_memo.ts';
+import * as memoSeconds from './placement_memo.ts';
+import type { SecondsKind } from './placement_memo.ts';
 import type { ScheduledTask } from './scheduled_task.ts';
 import * as slots from './scheduled_task.ts';
 import { ScheduledTasksCollection } from './scheduled_tasks_collection.ts';
@@ -60,6 +61,7 @@ const {
   again: AGAIN,
 } = RunPlace;
 const { START, FINISH, EARLY_START, EARLY_FINISH, LATE_START, LATE_FINISH, LINK_SLOTS } = slots;
+const { DURATION_SECONDS, SLACK_SECONDS } = memoSeconds;
 const kindOf = slots.linkKind;
 const { addSeconds } = DateTime;
 const { round } = RoundingHelper;

@@ -31,6 +31,8 @@ export const MAX_WALK_DAYS = 100000;
 // so a date far outside can cost no more than the years a plan spans.
 const FIRST_DAY = DateTime.epochDay(PLAN_FIRST_DATE);
 const LAST_DAY = DateTime.epochDay(PLAN_LAST_DATE);
+const FIRST_DATE = PLAN_FIRST_DATE;
+const LAST_DATE = PLAN_LAST_DATE;
 
 // Exceptions spanning more days than this are kept in a short side list instead of the day index,
 // and the day index covers at most this many days.
@@ -692,8 +694,8 @@ export function walkBackward(
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
 export function countWorkingSeconds(days: IndexedDays, from: DateTime, to: DateTime): number {
   // Nothing outside the days a plan can hold is counted.
-  if (from < PLAN_FIRST_DATE) from = PLAN_FIRST_DATE;
-  if (to > PLAN_LAST_DATE) to = PLAN_LAST_DATE;
+  if (from < FIRST_DATE) from = FIRST_DATE;
+  if (to > LAST_DATE) to = LAST_DATE;
   if (to <= from) return 0;
   const fromDay = epochDayOf(from);
   const toDay = epochDayOf(to);
