@@ -8,8 +8,16 @@ import type { TimeSettings } from './time_settings.ts';
 
 /** An amount of money with its rate type (per hour, day, week, month, or none). */
 export class Cost implements ClonableComparable<Cost> {
-  /** Memo of the last text; owned by this object, never copied or compared. */
-  readonly textCache = new StringRepresentationCacheDouble();
+  /**
+   * Memo of the last text; owned by this object, never copied or compared. Made on the first
+   * text: a plan holds two costs per task, and most are never shown.
+   */
+  get textCache(): StringRepresentationCacheDouble {
+    return (this.#textCache ??= new StringRepresentationCacheDouble());
+  }
+
+  // A private field: copies, comparisons and snapshots of the cost never see it.
+  #textCache: StringRepresentationCacheDouble | undefined;
 
   constructor(
     public value = 0,
