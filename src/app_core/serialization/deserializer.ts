@@ -169,7 +169,7 @@ export class Deserializer extends SerializationBase {
       const text = texts[i];
       if (text === undefined) continue;
       const binding = bindings[i]!;
-      const value = Parser.parse(binding.readType, text);
+      const value = binding.parse(text);
       if (value === null) continue;
       // Compared in place: this loop runs for every value of the file.
       if (

@@ -1,3 +1,4 @@
+import { Parser } from './parser.ts';
 import { XmlValueType, type XmlValueOf } from './xml_value_type.ts';
 
 /**
@@ -67,6 +68,7 @@ export class ElementList<C> {
       readBindings.push({
         name: binding.name,
         readType: binding.readType,
+        parse: Parser.readerOf(binding.readType),
         isDate: binding.readType === XmlValueType.dateTime,
         set: binding.set,
       });
@@ -80,6 +82,8 @@ export class ElementList<C> {
 export interface ReadBinding<C> {
   readonly name: string;
   readonly readType: XmlValueType;
+  /** `Parser.parse` of that kind. */
+  readonly parse: (text: string) => unknown;
   /** Whether it reads a date, which must lie within the years a plan can hold. */
   readonly isDate: boolean;
   readonly set: (context: C, value: unknown) => void;

@@ -71,53 +71,12 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
 export class Parser {
   /** A value of the kind, or null when the text does not fit it (`periodType` falls back). */
   static parse<T extends XmlValueType>(type: T, text: string): XmlValueOf[T] | null {
-    return Parser._parse(type, text) as XmlValueOf[T] | null;
+    return Parser._readers[type](text) as XmlValueOf[T] | null;
   }
 
-  private static _parse(type: XmlValueType, text: string): unknown {
-    switch (type) {
-      case XmlValueType.text:
-        return Parser.unescape(text);
-      case XmlValueType.integer:
-      case XmlValueType.lag:
-        return Parser._parseInteger(text);
-      case XmlValueType.real:
-        return Parser._parseReal(text);
-      case XmlValueType.bool:
-        return text === '1' ? true : text === '0' ? false : null;
-      case XmlValueType.dateTime:
-        return Parser.parseDateTime(text);
-      case XmlValueType.schedulingDirection:
-        return text === '1'
-          ? SchedulingDirection.fromStart
-          : text === '0'
-            ? SchedulingDirection.fromFinish
-            : null;
-      case XmlValueType.taskType:
-        return positionCode(text, 3) as TaskType | null;
-      case XmlValueType.taskConstraint:
-        return Parser.parseTaskConstraints(text);
-      case XmlValueType.resourceType:
-        return positionCode(text, 3) as ResourceType | null;
-      case XmlValueType.currencySymbolPosition:
-        return positionCode(text, 4) as CurrencySymbolPosition | null;
-      case XmlValueType.taskDependency:
-        return positionCode(text, 4) as TaskDependency | null;
-      case XmlValueType.rateType:
-        return Parser.parseRateType(text);
-      case XmlValueType.periodType:
-        return Parser.parsePeriodTypes(text);
-      case XmlValueType.duration:
-        return Parser.parseDuration(text);
-      case XmlValueType.work:
-        return Parser.parseWork(text);
-      case XmlValueType.cost:
-        return Parser.parseCost(text);
-      case XmlValueType.time:
-        return Parser.parseTime(text);
-      case XmlValueType.percent:
-        return Parser.parsePercent(text);
-    }
+  /** What `parse` does for the kind, as a function: for a reader that reads many values of it. */
+  static readerOf<T extends XmlValueType>(type: T): (text: string) => XmlValueOf[T] | null {
+    return Parser._readers[type] as (text: string) => XmlValueOf[T] | null;
   }
 
   // Plain digits, the common case, without the general parser's trimming and pattern.
@@ -328,4 +287,34 @@ export class Parser {
     const value = Parser._parseInteger(text);
     return value === null ? null : new Percent(value);
   }
+
+  // The reading of each kind. An element list looks its kinds up once, rather than choosing by
+  // kind for every value of a file.
+  private static readonly _readers: Readonly<Record<XmlValueType, (text: string) => unknown>> = {
+    [XmlValueType.text]: (text) => Parser.unescape(text),
+    [XmlValueType.integer]: (text) => Parser._parseInteger(text),
+    [XmlValueType.real]: (text) => Parser._parseReal(text),
+    [XmlValueType.bool]: (text) => (text === '1' ? true : text === '0' ? false : null),
+    [XmlValueType.dateTime]: (text) => Parser.parseDateTime(text),
+    [XmlValueType.schedulingDirection]: (text) =>
+      text === '1'
+        ? SchedulingDirection.fromStart
+        : text === '0'
+          ? SchedulingDirection.fromFinish
+          : null,
+    [XmlValueType.taskType]: (text) => positionCode(text, 3) as TaskType | null,
+    [XmlValueType.taskConstraint]: (text) => Parser.parseTaskConstraints(text),
+    [XmlValueType.resourceType]: (text) => positionCode(text, 3) as ResourceType | null,
+    [XmlValueType.currencySymbolPosition]: (text) =>
+      positionCode(text, 4) as CurrencySymbolPosition | null,
+    [XmlValueType.taskDependency]: (text) => positionCode(text, 4) as TaskDependency | null,
+    [XmlValueType.rateType]: (text) => Parser.parseRateType(text),
+    [XmlValueType.periodType]: (text) => Parser.parsePeriodTypes(text),
+    [XmlValueType.duration]: (text) => Parser.parseDuration(text),
+    [XmlValueType.work]: (text) => Parser.parseWork(text),
+    [XmlValueType.lag]: (text) => Parser._parseInteger(text),
+    [XmlValueType.cost]: (text) => Parser.parseCost(text),
+    [XmlValueType.time]: (text) => Parser.parseTime(text),
+    [XmlValueType.percent]: (text) => Parser.parsePercent(text),
+  };
 }
