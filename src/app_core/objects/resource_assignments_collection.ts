@@ -5,7 +5,8 @@ import type { ResourceAssignment } from './resource_assignment.ts';
 
 /** The resources assigned to a task, in the order they were added. */
 export class ResourceAssignmentsCollection implements ClonableComparable<ResourceAssignmentsCollection> {
-  readonly items: ResourceAssignment[] = [];
+  /** Empty, or holding that very list (which the collection then owns). */
+  constructor(readonly items: ResourceAssignment[] = []) {}
 
   add(assignment: ResourceAssignment): void {
     this.items.push(assignment);

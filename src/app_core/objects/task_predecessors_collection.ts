@@ -6,7 +6,8 @@ import type { TaskPredecessor } from './task_predecessor.ts';
 
 /** A task's incoming dependencies, in the order they were added. */
 export class TaskPredecessorsCollection implements ClonableComparable<TaskPredecessorsCollection> {
-  readonly items: TaskPredecessor[] = [];
+  /** Empty, or holding that very list (which the collection then owns). */
+  constructor(readonly items: TaskPredecessor[] = []) {}
 
   /** The first dependency on the task with that uid. */
   getByTaskUID(uid: string): TaskPredecessor | undefined {

@@ -5,10 +5,12 @@ import { LocalizationBase } from '../i18n/localization_base.ts';
 import { Calendar } from '../objects/calendar.ts';
 import { CalendarException } from '../objects/calendar_exception.ts';
 import { ResourceAssignment } from '../objects/resource_assignment.ts';
+import { ResourceAssignmentsCollection } from '../objects/resource_assignments_collection.ts';
 import { Resource } from '../objects/resource.ts';
 import { SchedulingDirection, TaskConstraint } from '../objects/enums.ts';
 import { Task } from '../objects/task.ts';
 import { TaskPredecessor } from '../objects/task_predecessor.ts';
+import { TaskPredecessorsCollection } from '../objects/task_predecessors_collection.ts';
 import type { Unique } from '../objects/unique.ts';
 import type { UniquesCollection } from '../objects/uniques_collection.ts';
 import { WorkDay } from '../objects/work_day.ts';
@@ -257,7 +259,7 @@ export class Deserializer extends SerializationBase {
       assignments ??= this._beginAssignments(project);
       this._readAssignment(element, project, assignments);
     }
-    if (assignments !== null) this._endAssignments(project);
+    if (assignments !== null) this._endAssignments(project, assignments);
     return this._finish(root, project);
   }
 
@@ -290,7 +292,7 @@ export class Deserializer extends SerializationBase {
         this._readAssignment(fields, project!, assignments);
       },
       endAssignments: () => {
-        if (assignments !== null) this._endAssignments(project!);
+        if (assignments !== null) this._endAssignments(project!, assignments);
       },
     };
     if (!new PlanEventReader(steps).read(text)) {
@@ -522,13 +524,15 @@ export class Deserializer extends SerializationBase {
     this._indexIds(project.tasks);
     // A link points here until its PredecessorUID names its task.
     const unnamed = new Task();
+    const runs = new RunsPerTask<TaskPredecessor>((task, run) => {
+      task.predecessors = new TaskPredecessorsCollection(joined(task.predecessors.items, run));
+    });
     links.forEach((i, fields) => {
       const link = new TaskPredecessor(unnamed);
       // A link that names no predecessor at all is dropped.
-      if (this.bindNodeAndPredecessor(fields, link, project.tasks)) {
-        tasks[i]!.predecessors.items.push(link);
-      }
+      if (this.bindNodeAndPredecessor(fields, link, project.tasks)) runs.add(tasks[i]!, link);
     });
+    runs.end();
     this._dropIdIndex(project.tasks);
     const count = project.tasks.items.length;
     // Without a null task there is nothing to drop.
@@ -671,6 +675,11 @@ export class Deserializer extends SerializationBase {
     const reading = {
       placeholderTask: new Task(),
       placeholderResource: new Resource(new Calendar()),
+      runs: new RunsPerTask<ResourceAssignment>((task, run) => {
+        task.resourceAssignments = new ResourceAssignmentsCollection(
+          joined(task.resourceAssignments.items, run),
+        );
+      }),
     };
     this._indexIds(project.tasks);
     this._indexIds(project.resources);
@@ -686,10 +695,11 @@ export class Deserializer extends SerializationBase {
     this.bindNodeAndResourceAssignment(node, record, project.tasks, project.resources);
     if (record.task === placeholderTask || assignment.resource === placeholderResource) return;
     if (assignment.uid === PENDING_UID) assignment.uid = UidGenerator.generateUID();
-    record.task.resourceAssignments.add(assignment);
+    reading.runs.add(record.task, assignment);
   }
 
-  private _endAssignments(project: Project): void {
+  private _endAssignments(project: Project, reading: AssignmentReading): void {
+    reading.runs.end();
     this._dropIdIndex(project.tasks);
     this._dropIdIndex(project.resources);
   }
@@ -698,6 +708,49 @@ export class Deserializer extends SerializationBase {
 interface AssignmentReading {
   readonly placeholderTask: Task;
   readonly placeholderResource: Resource;
+  readonly runs: RunsPerTask<ResourceAssignment>;
+}
+
+/**
+ * Items for the lists of tasks, met one by one: those met in a row for the same task join its
+ * list in one step, so that the list holds an array of just their number. An array grown by
+ * pushes keeps room for 17, most tasks have one or two links and assignments, and a read plan
+ * keeps them all.
+ */
+class RunsPerTask<T> {
+  private _task: Task | null = null;
+  // Reused for every run; only its first `_length` entries belong to the run.
+  private readonly _run: T[] = [];
+  private _length = 0;
+
+  constructor(private readonly _join: (task: Task, run: T[]) => void) {}
+
+  add(task: Task, item: T): void {
+    if (task !== this._task) {
+      this._flush();
+      this._task = task;
+    }
+    this._run[this._length++] = item;
+  }
+
+  /** After the last item. */
+  end(): void {
+    this._flush();
+    this._run.length = 0;
+  }
+
+  private _flush(): void {
+    if (this._task !== null && this._length > 0) {
+      this._join(this._task, this._run.slice(0, this._length));
+    }
+    this._task = null;
+    this._length = 0;
+  }
+}
+
+// A task's list followed by a run of new items, as one array of just their number.
+function joined<T>(items: readonly T[], run: T[]): T[] {
+  return items.length === 0 ? run : items.concat(run);
 }
 
 /**
