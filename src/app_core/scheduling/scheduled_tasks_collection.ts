@@ -137,7 +137,9 @@ function isAncestor(
  */
 export class ScheduledTasksCollection {
   readonly items: ScheduledTask[] = [];
-  readonly itemsByUID = new Map<string, ScheduledTask>();
+  // The records by their task's uid; made when first asked for by a collection built from
+  // rows that all have uids of their own (see `fromTasks`).
+  private _byUID: Map<string, ScheduledTask> | null = new Map();
   /** Tasks seen with `asSoonAsPossible` (duplicates of a uid included). */
   asapCount = 0;
   /** Tasks seen with `asLateAsPossible` (duplicates of a uid included). */
@@ -303,6 +305,16 @@ export class ScheduledTasksCollection {
     // The record of each row, none for a row whose uid an earlier row has.
     const byRow: (ScheduledTask | undefined)[] = new Array(rows);
     let linkCount = 0;
+    // When every row is the task that the plan's own index gives for its uid and has its row
+    // as id, no two rows share a uid: the records need no index of their own while they are
+    // built, and the plan's finds a parent's row.
+    const taskIndex = tasks.itemsByUID;
+    let distinct = true;
+    for (let row = 0; row < rows && distinct; row++) {
+      const task = taskItems[row]!;
+      distinct = task.id === row && taskIndex.get(task.uid) === task;
+    }
+    if (distinct) result._byUID = null;
     for (let row = 0; row < rows; row++) {
       const task = taskItems[row]!;
       if (resetDates) {
@@ -316,7 +328,12 @@ export class ScheduledTasksCollection {
       if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
       else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
       const record = new TaskRecord(task, dates, row * DATE_SLOTS);
-      if (!result._register(record)) continue;
+      if (distinct) {
+        record._index = row;
+        result.items.push(record);
+      } else if (!result._register(record)) {
+        continue;
+      }
       byRow[row] = record;
       linkCount += task.predecessors.items.length;
       if (task.calendarUID !== null && task.calendarUID !== undefined) {
@@ -332,7 +349,17 @@ export class ScheduledTasksCollection {
     for (const record of items) {
       const parentUID = record._task.parentUID;
       if (parentUID === null || parentUID === undefined) continue;
-      const parent = result.itemsByUID.get(parentUID) ?? null;
+      let parent: ScheduledTask | null;
+      if (distinct) {
+        // The plan's index may still name a task that is no longer a row.
+        const task = taskIndex.get(parentUID);
+        parent =
+          task !== undefined && task.uid === parentUID && taskItems[task.id] === task
+            ? byRow[task.id]!
+            : null;
+      } else {
+        parent = result.itemsByUID.get(parentUID) ?? null;
+      }
       record.parent = parent;
       if (parent !== null) counts[parent._index]!++;
     }
@@ -495,6 +522,17 @@ export class ScheduledTasksCollection {
     return (fromStart ? this.alapCount : this.asapCount) > 0;
   }
 
+  /** The records by their task's uid. */
+  get itemsByUID(): Map<string, ScheduledTask> {
+    let byUID = this._byUID;
+    if (byUID === null) {
+      byUID = new Map();
+      for (const record of this.items) byUID.set(record.uid, record);
+      this._byUID = byUID;
+    }
+    return byUID;
+  }
+
   /** Appends and registers the record unless one with the same task uid is registered. */
   add(record: ScheduledTask): void {
     this._register(record);
@@ -502,10 +540,11 @@ export class ScheduledTasksCollection {
 
   private _register(record: ScheduledTask): boolean {
     const uid = record.uid;
-    if (this.itemsByUID.has(uid)) return false;
+    const byUID = this.itemsByUID;
+    if (byUID.has(uid)) return false;
     record._index = this.items.length;
     this.items.push(record);
-    this.itemsByUID.set(uid, record);
+    byUID.set(uid, record);
     return true;
   }
 

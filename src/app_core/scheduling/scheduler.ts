@@ -1483,7 +1483,8 @@ export class Scheduler {
     );
   }
 
-  // `addLag` on the run's project calendar.
+  // `addLag` on the run's project calendar. Small enough to be inlined, it hands the date to
+  // the walk through the run (see `WalkResult`).
   private static _lagged(
     run: SchedulingRun,
     kind: number,
@@ -1493,6 +1494,20 @@ export class Scheduler {
     isNegative: boolean,
   ): DateTime {
     if (lag === 0) return date;
+    run.anchor = date;
+    Scheduler._laggedAnchor(run, kind, lag, duration, isNegative);
+    return run.anchor;
+  }
+
+  // `_lagged` from the run's anchor, into it.
+  private static _laggedAnchor(
+    run: SchedulingRun,
+    kind: number,
+    lag: number,
+    duration: number,
+    isNegative: boolean,
+  ): void {
+    const date = run.anchor;
     let seconds = lagSeconds(kind, lag, duration);
     if (isNegative) seconds = -seconds;
     const walk = run.walk;
@@ -1500,10 +1515,11 @@ export class Scheduler {
       if (!backwardWalk(walk, run.projectDays, date, Math.max(0, -seconds))) {
         throw new SchedulingException(20);
       }
-      return walk.start;
+      run.anchor = walk.start;
+      return;
     }
     if (!forwardWalk(walk, run.projectDays, date, seconds)) throw new SchedulingException(10);
-    return walk.finish;
+    run.anchor = walk.finish;
   }
 
   /**
@@ -1617,13 +1633,21 @@ export class Scheduler {
   }
 
   // `calendarsAndAssignmentsToDateRange` into the run's range: with several work resources the
-  // union of the ranges, the earliest start and the latest finish.
+  // union of the ranges, the earliest start and the latest finish. Small enough to be inlined,
+  // it hands the anchor on through the run (see `WalkResult`).
   private static _lay(
     run: SchedulingRun,
     record: ScheduledTask,
     anchor: DateTime,
     fromStart: boolean,
   ): void {
+    run.anchor = anchor;
+    Scheduler._layAnchor(run, record, fromStart);
+  }
+
+  // `_lay` from the run's anchor.
+  private static _layAnchor(run: SchedulingRun, record: ScheduledTask, fromStart: boolean): void {
+    const anchor = run.anchor;
     const sources = sourcesOf(record, run);
     const seconds = Math.max(0, record._durationSeconds);
     const walk = run.walk;

@@ -39,6 +39,8 @@ export class SchedulingRun {
    */
   start = NaN as DateTime;
   finish = NaN as DateTime;
+  /** A date handed to a step or taken back from it without making a heap object of it. */
+  anchor = NaN as DateTime;
   /** The span of a summary's children that the last span step found. */
   readonly span = new ChildrenSpan();
   /** Where the walks of the run leave their range. */

@@ -562,7 +562,23 @@ function atDay(epochDay: number, seconds: number): DateTime {
 export class WalkResult {
   start = 0 as DateTime;
   finish = 0 as DateTime;
+  /** Where the walk starts from, handed over here rather than as an argument (see below). */
+  from = 0 as DateTime;
 }
+
+// A date is a number that does not fit a small integer, and handing one to a function that is
+// not inlined, or taking one back from it, makes a heap object of it. A run lays several
+// ranges for every task, so the walks and counts take their dates from fields of an object
+// they are given, which are written in place: `walkForward`, `walkBackward` and
+// `countWorkingSeconds` are small enough to be inlined where they are called, and hand on
+// their dates that way to the walks and counts themselves.
+
+// The moments of a count, handed to `countBetween` (see above).
+class CountSpan {
+  from = 0 as DateTime;
+  to = 0 as DateTime;
+}
+const COUNT = new CountSpan();
 
 /**
  * Lays `seconds` of working time forward from `start` into `out`: the range starts at `start`
@@ -574,6 +590,12 @@ export function walkForward(
   start: DateTime,
   seconds: number,
 ): boolean {
+  out.from = start;
+  return walkForwardFrom(out, source, seconds);
+}
+
+function walkForwardFrom(out: WalkResult, source: IndexedDays, seconds: number): boolean {
+  const start = out.from;
   const firstDay = epochDayOf(start);
   if (firstDay < FIRST_DAY || firstDay > LAST_DAY) return false;
   const b = secondsOfDayOf(start);
@@ -638,6 +660,12 @@ export function walkBackward(
   finish: DateTime,
   seconds: number,
 ): boolean {
+  out.from = finish;
+  return walkBackwardFrom(out, source, seconds);
+}
+
+function walkBackwardFrom(out: WalkResult, source: IndexedDays, seconds: number): boolean {
+  const finish = out.from;
   const firstDay = epochDayOf(finish);
   if (firstDay < FIRST_DAY || firstDay > LAST_DAY) return false;
   const b = secondsOfDayOf(finish);
@@ -693,6 +721,14 @@ export function walkBackward(
 
 /** Working seconds of one calendar between two moments; 0 when `to` is not after `from`. */
 export function countWorkingSeconds(days: IndexedDays, from: DateTime, to: DateTime): number {
+  COUNT.from = from;
+  COUNT.to = to;
+  return countBetween(days, COUNT);
+}
+
+function countBetween(days: IndexedDays, span: CountSpan): number {
+  let from = span.from;
+  let to = span.to;
   // Nothing outside the days a plan can hold is counted.
   if (from < FIRST_DATE) from = FIRST_DATE;
   if (to > LAST_DATE) to = LAST_DATE;
