@@ -308,6 +308,51 @@ describe('ProjectSnapshot', () => {
       );
     });
 
+    it('compares a predecessor by uid, whatever object stands in its row', () => {
+      // Five chunks of rows; row 5 links to row 100.
+      const project = generatePlan({ tasks: 150, linksPerTask: 0, seed: 9 });
+      const items = project.tasks.items;
+      const link = new TaskPredecessor(items[100]!);
+      items[5]!.predecessors.items.push(link);
+      const verdicts = (snapshot: ProjectSnapshot, copy: Project) => [
+        snapshot.matches(project),
+        copy.compare(project),
+      ];
+
+      const first = ProjectSnapshot.take(project);
+      const copy = project.clone();
+      link.task = items[100]!.clone();
+      expect(verdicts(first, copy), 'another object, same uid').toEqual([true, true]);
+      link.task = items[100]!;
+      const uid = items[100]!.uid;
+      items[100]!.uid = UidGenerator.generateUID();
+      expect(verdicts(first, copy), 'the same object, another uid').toEqual([false, false]);
+      expect(ProjectSnapshot.take(project, first).matches(project)).toBe(true);
+      items[100]!.uid = uid;
+
+      // Rows after the linking one move; its chunk is kept, and its link then turns to the
+      // task that now stands where the predecessor stood.
+      for (const edit of [
+        () => project.addTask(new Task(), items[50]!),
+        () => project.deleteTasks([items[50]!, items[51]!]),
+      ]) {
+        const before = ProjectSnapshot.take(project);
+        const predecessor = link.task;
+        const row = items.indexOf(predecessor);
+        edit();
+        const after = ProjectSnapshot.take(project, before);
+        expect(after.sharedTaskChunks(before).shared).toBe(1);
+        const state = project.clone();
+        link.task = items[row]!;
+        expect(link.task).not.toBe(predecessor);
+        expect(verdicts(after, state)).toEqual([false, false]);
+        const later = ProjectSnapshot.take(project, after);
+        link.task = predecessor;
+        expect(verdicts(after, state)).toEqual([true, true]);
+        expect(later.matches(project)).toBe(false);
+      }
+    });
+
     it('a calendar or resource changed only in its creation date is taken anew', () => {
       const project = plan();
       const before = ProjectSnapshot.take(project);

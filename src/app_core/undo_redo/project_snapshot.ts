@@ -21,6 +21,7 @@ import { WorkDay } from '../objects/work_day.ts';
 import { WorkTime } from '../objects/work_time.ts';
 import type { WorkTimesCollection } from '../objects/work_times_collection.ts';
 import type { Project } from '../project/project.ts';
+import type { Duration } from '../values/duration.ts';
 
 // Every edit snapshots the whole plan, and every undo step keeps one snapshot, so tasks are held
 // column-wise in typed arrays: no object per task, link or assignment, no uid generated and no
@@ -82,7 +83,8 @@ function numberDate(value: number): DateTime | null {
   return Number.isNaN(value) ? null : (value as DateTime);
 }
 
-function taskFlags(task: Task): number {
+/** The flags kept in the task object itself. */
+function ownFlags(task: Task): number {
   return (
     (task.isSelected ? F_SELECTED : 0) |
     (task.isSummary ? F_SUMMARY : 0) |
@@ -92,10 +94,22 @@ function taskFlags(task: Task): number {
     (task.isCollapsed ? F_COLLAPSED : 0) |
     (task.isHidden ? F_HIDDEN : 0) |
     (task.isCritical ? F_CRITICAL : 0) |
-    (task.hasOverallocatedResources ? F_OVERALLOCATED : 0) |
-    (task.duration.isEstimate ? F_DURATION_ESTIMATE : 0) |
-    (task.levelingDelay.isEstimate ? F_LEVELING_DELAY_ESTIMATE : 0)
+    (task.hasOverallocatedResources ? F_OVERALLOCATED : 0)
   );
+}
+
+/** The flags kept in the task's value objects. */
+const VALUE_FLAGS = F_DURATION_ESTIMATE | F_LEVELING_DELAY_ESTIMATE;
+
+function valueFlags(duration: Duration, levelingDelay: Duration): number {
+  return (
+    (duration.isEstimate ? F_DURATION_ESTIMATE : 0) |
+    (levelingDelay.isEstimate ? F_LEVELING_DELAY_ESTIMATE : 0)
+  );
+}
+
+function taskFlags(task: Task): number {
+  return ownFlags(task) | valueFlags(task.duration, task.levelingDelay);
 }
 
 /** Working intervals as [from, to, from, to, ...] seconds. */
@@ -310,7 +324,8 @@ function refill<T extends Calendar, R extends CalendarRecord>(
  * has not changed and only the objects kept for those outside need comparing.
  */
 interface PlanUIDs {
-  readonly tasks: ReadonlySet<string> | null;
+  /** The tasks' uids with the row of each. */
+  readonly tasks: ReadonlyMap<string, number> | null;
   readonly resources: ReadonlySet<string> | null;
 }
 
@@ -318,7 +333,7 @@ interface PlanUIDs {
 function keptStandsFor<T extends { uid: string }>(
   kept: T | undefined,
   live: T,
-  planUIDs: ReadonlySet<string> | null,
+  planUIDs: ReadonlySet<string> | ReadonlyMap<string, number> | null,
 ): boolean {
   const inPlan = planUIDs === null ? kept === undefined : planUIDs.has(live.uid);
   return inPlan ? kept === undefined : kept === live;
@@ -344,6 +359,13 @@ class TaskChunk {
   /** Links of row r: `_linkStart[r]` to `_linkStart[r + 1]`. */
   private readonly _linkStart: Int32Array;
   private readonly _linkTaskUIDs: string[];
+  /**
+   * Where each link's predecessor stood among the tasks the chunk was made from, -1 outside
+   * them. While a snapshot's rows carry the same uids there (see `linkRowsHold`), a predecessor
+   * that is the very task in that row has the recorded uid once that row's uid checks out, so
+   * comparing need not read the predecessor, which may lie anywhere in memory.
+   */
+  private readonly _linkRows: Int32Array;
   private readonly _linkLags: Float64Array;
   /** Dependency and lag unit, two per link. */
   private readonly _linkCodes: Int32Array;
@@ -362,7 +384,7 @@ class TaskChunk {
     tasks: readonly Task[],
     start: number,
     count: number,
-    taskUIDs: ReadonlySet<string>,
+    taskUIDs: ReadonlyMap<string, number>,
     resourceUIDs: ReadonlySet<string>,
   ) {
     this.count = count;
@@ -379,17 +401,27 @@ class TaskChunk {
     this._wbs = new Array<string>(count);
     this._parentUIDs = new Array<string | null>(count);
     this._calendarUIDs = new Array<string | null>(count);
-    const numbers = (this._numbers = new Float64Array(count * TASK_NUMBERS));
-    const codes = (this._codes = new Int32Array(count * TASK_CODES));
-    const linkStart = (this._linkStart = new Int32Array(count + 1));
+    // One buffer for all numbers, so they lie together and cost one allocation.
+    const floats = count * TASK_NUMBERS + links + assignments * 2;
+    const ints = count * TASK_CODES + links * 3 + (count + 1) * 2;
+    const buffer = new ArrayBuffer(floats * 8 + ints * 4);
+    let at = 0;
+    const float64 = (length: number) =>
+      new Float64Array(buffer, (at += length * 8) - length * 8, length);
+    const int32 = (length: number) =>
+      new Int32Array(buffer, (at += length * 4) - length * 4, length);
+    const numbers = (this._numbers = float64(count * TASK_NUMBERS));
+    const lags = (this._linkLags = float64(links));
+    const assignmentNumbers = (this._assignmentNumbers = float64(assignments * 2));
+    const codes = (this._codes = int32(count * TASK_CODES));
+    const linkStart = (this._linkStart = int32(count + 1));
+    const linkRows = (this._linkRows = int32(links));
+    const linkCodes = (this._linkCodes = int32(links * 2));
+    const assignmentStart = (this._assignmentStart = int32(count + 1));
     this._linkTaskUIDs = new Array<string>(links);
-    const lags = (this._linkLags = new Float64Array(links));
-    const linkCodes = (this._linkCodes = new Int32Array(links * 2));
     let foreignTasks: Map<number, Task> | null = null;
-    const assignmentStart = (this._assignmentStart = new Int32Array(count + 1));
     this._assignmentUIDs = new Array<string>(assignments);
     this._assignmentResourceUIDs = new Array<string>(assignments);
-    const assignmentNumbers = (this._assignmentNumbers = new Float64Array(assignments * 2));
     let foreignResources: Map<number, Resource> | null = null;
 
     let link = 0;
@@ -436,6 +468,7 @@ class TaskChunk {
       for (const predecessor of task.predecessors.items) {
         const uid = predecessor.task.uid;
         this._linkTaskUIDs[link] = uid;
+        linkRows[link] = taskUIDs.get(uid) ?? -1;
         lags[link] = predecessor.lag.value;
         linkCodes[2 * link] = predecessor.dependency;
         linkCodes[2 * link + 1] = predecessor.lag.type;
@@ -464,15 +497,50 @@ class TaskChunk {
    * `outside`, the task and resource uids of the plan, the rows must also hold what rows made now
    * would: the same creation dates (which comparing leaves out), and the same predecessors and
    * resources outside the plan, as the very objects.
+   *
+   * With `linkRows`, a predecessor that is the task in its recorded row counts as carrying the
+   * recorded uid: only for a caller that checks, or has checked, that every row of `tasks`
+   * carries the uid of the row the snapshot holds there, and whose rows hold the link rows.
+   *
+   * The checks run in three loops over the rows (the tasks with their dates and value objects,
+   * then links, then assignments): on a plan larger than the caches, the short loops keep reads
+   * of several rows under way at once where one loop over everything waited on each in turn.
    */
-  matches(tasks: readonly Task[], start: number, outside: PlanUIDs | null = null): boolean {
+  matches(
+    tasks: readonly Task[],
+    start: number,
+    outside: PlanUIDs | null = null,
+    linkRows = false,
+  ): boolean {
+    return (
+      this._rowsMatch(tasks, start, outside !== null) &&
+      this._linksMatch(tasks, start, outside, linkRows) &&
+      this._assignmentsMatch(tasks, start, outside)
+    );
+  }
+
+  /** Whether the tasks from row 0 carry each link's predecessor uid in its recorded row. */
+  linkRowsHold(tasks: readonly Task[]): boolean {
+    for (let i = 0; i < this._linkRows.length; i++) {
+      const row = this._linkRows[i]!;
+      if (row >= 0 && tasks[row]?.uid !== this._linkTaskUIDs[i]) return false;
+    }
+    return true;
+  }
+
+  private _rowsMatch(tasks: readonly Task[], start: number, created: boolean): boolean {
     const numbers = this._numbers;
     const codes = this._codes;
     for (let row = 0; row < this.count; row++) {
       const task = tasks[start + row]!;
       const n = row * TASK_NUMBERS;
       const c = row * TASK_CODES;
-      if (outside !== null && task.creationDate !== numbers[n + N_CREATED]) return false;
+      if (created && task.creationDate !== numbers[n + N_CREATED]) return false;
+      const duration = task.duration;
+      const delay = task.levelingDelay;
+      const work = task.work;
+      const cost = task.cost;
+      const fixedCost = task.fixedCost;
       if (
         task.uid !== this._uids[row] ||
         task.name !== this._names[row] ||
@@ -481,15 +549,12 @@ class TaskChunk {
         task.parentUID !== this._parentUIDs[row] ||
         task.calendarUID !== this._calendarUIDs[row] ||
         task.id !== numbers[n + N_ID] ||
-        task.duration.value !== numbers[n + N_DURATION] ||
-        task.levelingDelay.value !== numbers[n + N_LEVELING_DELAY] ||
-        task.work.value !== numbers[n + N_WORK] ||
         task.slack !== numbers[n + N_SLACK] ||
         task.outlineLevel !== numbers[n + N_OUTLINE_LEVEL] ||
-        task.percentComplete.value !== numbers[n + N_PERCENT] ||
-        task.cost.value !== numbers[n + N_COST] ||
-        task.fixedCost.value !== numbers[n + N_FIXED_COST] ||
         !sameNullable(task.color, numbers[n + N_COLOR]!) ||
+        task.type !== codes[c + C_TYPE] ||
+        task.constraintType !== codes[c + C_CONSTRAINT] ||
+        ownFlags(task) !== (codes[c + C_FLAGS]! & ~VALUE_FLAGS) ||
         !sameNullable(task.deadline, numbers[n + N_DEADLINE]!) ||
         !sameNullable(task.constraintDate, numbers[n + N_CONSTRAINT_DATE]!) ||
         !sameNullable(task.startDate, numbers[n + N_START]!) ||
@@ -498,16 +563,18 @@ class TaskChunk {
         !sameNullable(task.earlyFinish, numbers[n + N_EARLY_FINISH]!) ||
         !sameNullable(task.lateStart, numbers[n + N_LATE_START]!) ||
         !sameNullable(task.lateFinish, numbers[n + N_LATE_FINISH]!) ||
-        task.duration.type !== codes[c + C_DURATION_TYPE] ||
-        task.levelingDelay.type !== codes[c + C_LEVELING_DELAY_TYPE] ||
-        task.work.type !== codes[c + C_WORK_TYPE] ||
-        task.type !== codes[c + C_TYPE] ||
-        task.constraintType !== codes[c + C_CONSTRAINT] ||
-        task.cost.rateType !== codes[c + C_COST_RATE] ||
-        task.fixedCost.rateType !== codes[c + C_FIXED_COST_RATE] ||
-        taskFlags(task) !== codes[c + C_FLAGS] ||
-        !this._linksMatch(row, task, outside) ||
-        !this._assignmentsMatch(row, task, outside)
+        duration.value !== numbers[n + N_DURATION] ||
+        delay.value !== numbers[n + N_LEVELING_DELAY] ||
+        work.value !== numbers[n + N_WORK] ||
+        task.percentComplete.value !== numbers[n + N_PERCENT] ||
+        cost.value !== numbers[n + N_COST] ||
+        fixedCost.value !== numbers[n + N_FIXED_COST] ||
+        duration.type !== codes[c + C_DURATION_TYPE] ||
+        delay.type !== codes[c + C_LEVELING_DELAY_TYPE] ||
+        work.type !== codes[c + C_WORK_TYPE] ||
+        cost.rateType !== codes[c + C_COST_RATE] ||
+        fixedCost.rateType !== codes[c + C_FIXED_COST_RATE] ||
+        valueFlags(duration, delay) !== (codes[c + C_FLAGS]! & VALUE_FLAGS)
       ) {
         return false;
       }
@@ -515,51 +582,67 @@ class TaskChunk {
     return true;
   }
 
-  private _linksMatch(row: number, task: Task, outside: PlanUIDs | null): boolean {
-    const items = task.predecessors.items;
-    const start = this._linkStart[row]!;
-    if (items.length !== this._linkStart[row + 1]! - start) return false;
-    for (let k = 0; k < items.length; k++) {
-      const link = items[k]!;
-      const i = start + k;
-      if (
-        outside !== null &&
-        !keptStandsFor(this._foreignLinkTasks?.get(i), link.task, outside.tasks)
-      ) {
-        return false;
-      }
-      if (
-        link.task.uid !== this._linkTaskUIDs[i] ||
-        link.dependency !== this._linkCodes[2 * i] ||
-        link.lag.type !== this._linkCodes[2 * i + 1] ||
-        link.lag.value !== this._linkLags[i]
-      ) {
-        return false;
+  private _linksMatch(
+    tasks: readonly Task[],
+    first: number,
+    outside: PlanUIDs | null,
+    linkRows: boolean,
+  ): boolean {
+    const linkStart = this._linkStart;
+    for (let row = 0; row < this.count; row++) {
+      const items = tasks[first + row]!.predecessors.items;
+      const start = linkStart[row]!;
+      if (items.length !== linkStart[row + 1]! - start) return false;
+      for (let k = 0; k < items.length; k++) {
+        const link = items[k]!;
+        const i = start + k;
+        if (
+          outside !== null &&
+          !keptStandsFor(this._foreignLinkTasks?.get(i), link.task, outside.tasks)
+        ) {
+          return false;
+        }
+        const row = linkRows ? this._linkRows[i]! : -1;
+        if (
+          ((row < 0 || tasks[row] !== link.task) && link.task.uid !== this._linkTaskUIDs[i]) ||
+          link.dependency !== this._linkCodes[2 * i] ||
+          link.lag.type !== this._linkCodes[2 * i + 1] ||
+          link.lag.value !== this._linkLags[i]
+        ) {
+          return false;
+        }
       }
     }
     return true;
   }
 
-  private _assignmentsMatch(row: number, task: Task, outside: PlanUIDs | null): boolean {
-    const items = task.resourceAssignments.items;
-    const start = this._assignmentStart[row]!;
-    if (items.length !== this._assignmentStart[row + 1]! - start) return false;
-    for (let k = 0; k < items.length; k++) {
-      const assignment = items[k]!;
-      const i = start + k;
-      if (
-        outside !== null &&
-        !keptStandsFor(this._foreignResources?.get(i), assignment.resource, outside.resources)
-      ) {
-        return false;
-      }
-      if (
-        assignment.uid !== this._assignmentUIDs[i] ||
-        assignment.resource.uid !== this._assignmentResourceUIDs[i] ||
-        assignment.units.value !== this._assignmentNumbers[2 * i] ||
-        assignment.creationDate !== this._assignmentNumbers[2 * i + 1]
-      ) {
-        return false;
+  private _assignmentsMatch(
+    tasks: readonly Task[],
+    first: number,
+    outside: PlanUIDs | null,
+  ): boolean {
+    const assignmentStart = this._assignmentStart;
+    for (let row = 0; row < this.count; row++) {
+      const items = tasks[first + row]!.resourceAssignments.items;
+      const start = assignmentStart[row]!;
+      if (items.length !== assignmentStart[row + 1]! - start) return false;
+      for (let k = 0; k < items.length; k++) {
+        const assignment = items[k]!;
+        const i = start + k;
+        if (
+          outside !== null &&
+          !keptStandsFor(this._foreignResources?.get(i), assignment.resource, outside.resources)
+        ) {
+          return false;
+        }
+        if (
+          assignment.uid !== this._assignmentUIDs[i] ||
+          assignment.resource.uid !== this._assignmentResourceUIDs[i] ||
+          assignment.units.value !== this._assignmentNumbers[2 * i] ||
+          assignment.creationDate !== this._assignmentNumbers[2 * i + 1]
+        ) {
+          return false;
+        }
       }
     }
     return true;
@@ -680,6 +763,11 @@ class TaskChunk {
 class TaskRows {
   readonly count: number;
   private readonly _chunks: readonly TaskChunk[];
+  /**
+   * Places of chunks kept across an edit that moved rows, whose link rows no longer hold these
+   * rows' uids; none when every chunk's do.
+   */
+  private readonly _movedLinkRows: ReadonlySet<number> | null;
 
   /** Chunks of `base` that stand for the same rows now are kept instead of made again. */
   constructor(
@@ -690,23 +778,38 @@ class TaskRows {
   ) {
     const count = tasks.length;
     this.count = count;
-    let uids: Set<string> | undefined;
-    const taskUIDs = () => (uids ??= new Set(tasks.map((task) => task.uid)));
+    let uids: Map<string, number> | undefined;
+    const taskUIDs = () => (uids ??= new Map(tasks.map((task, row) => [task.uid, row])));
+    const sameUIDs = base !== null && base._sameUIDs(tasks);
     const outside: PlanUIDs = {
-      tasks: base !== null && base._sameUIDs(tasks) ? null : taskUIDs(),
+      tasks: sameUIDs ? null : taskUIDs(),
       resources: sameResources ? null : resourceUIDs,
     };
     const chunks: TaskChunk[] = [];
+    let moved: Set<number> | null = null;
     for (let start = 0; start < count; start += CHUNK_ROWS) {
+      const at = chunks.length;
       const rows = Math.min(CHUNK_ROWS, count - start);
-      const previous = base?._chunks[chunks.length];
-      chunks.push(
-        previous !== undefined && previous.count === rows && previous.matches(tasks, start, outside)
-          ? previous
-          : new TaskChunk(tasks, start, rows, taskUIDs(), resourceUIDs),
-      );
+      const previous = base?._chunks[at];
+      // With other uids in the rows, the link rows of `base` say nothing about these tasks.
+      const linkRows = sameUIDs && base._keepsLinkRows(at);
+      if (
+        previous !== undefined &&
+        previous.count === rows &&
+        previous.matches(tasks, start, outside, linkRows)
+      ) {
+        chunks.push(previous);
+        if (sameUIDs ? !linkRows : !previous.linkRowsHold(tasks)) (moved ??= new Set()).add(at);
+      } else {
+        chunks.push(new TaskChunk(tasks, start, rows, taskUIDs(), resourceUIDs));
+      }
     }
     this._chunks = chunks;
+    this._movedLinkRows = moved;
+  }
+
+  private _keepsLinkRows(at: number): boolean {
+    return this._movedLinkRows === null || !this._movedLinkRows.has(at);
   }
 
   /** Whether the tasks carry the rows' uids, in order. */
@@ -714,20 +817,26 @@ class TaskRows {
     return this._everyChunk(tasks, (chunk, start) => chunk.uidsMatch(tasks, start));
   }
 
-  /** Equal as `Task.compare` has it for every row, in order. */
+  /**
+   * Equal as `Task.compare` has it for every row, in order. Every row's uid is checked on the
+   * way, so the chunks may take a predecessor in its recorded row for the recorded uid.
+   */
   matches(tasks: readonly Task[]): boolean {
-    return this._everyChunk(tasks, (chunk, start) => chunk.matches(tasks, start));
+    return this._everyChunk(tasks, (chunk, start, at) =>
+      chunk.matches(tasks, start, null, this._keepsLinkRows(at)),
+    );
   }
 
   /** As many tasks as rows, and `test` true for each chunk with the row it starts at. */
   private _everyChunk(
     tasks: readonly Task[],
-    test: (chunk: TaskChunk, start: number) => boolean,
+    test: (chunk: TaskChunk, start: number, at: number) => boolean,
   ): boolean {
     if (tasks.length !== this.count) return false;
     let start = 0;
-    for (const chunk of this._chunks) {
-      if (!test(chunk, start)) return false;
+    for (let at = 0; at < this._chunks.length; at++) {
+      const chunk = this._chunks[at]!;
+      if (!test(chunk, start, at)) return false;
       start += chunk.count;
     }
     return true;
