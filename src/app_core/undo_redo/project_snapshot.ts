@@ -759,6 +759,13 @@ class TaskChunk {
   }
 }
 
+/** Each task's uid with its row (the last one for a uid that two tasks carry). */
+function rowsByUID(tasks: readonly Task[]): Map<string, number> {
+  const rows = new Map<string, number>();
+  for (let row = 0; row < tasks.length; row++) rows.set(tasks[row]!.uid, row);
+  return rows;
+}
+
 /** The task outline as a list of chunks. */
 class TaskRows {
   readonly count: number;
@@ -779,7 +786,7 @@ class TaskRows {
     const count = tasks.length;
     this.count = count;
     let uids: Map<string, number> | undefined;
-    const taskUIDs = () => (uids ??= new Map(tasks.map((task, row) => [task.uid, row])));
+    const taskUIDs = () => (uids ??= rowsByUID(tasks));
     const sameUIDs = base !== null && base._sameUIDs(tasks);
     const outside: PlanUIDs = {
       tasks: sameUIDs ? null : taskUIDs(),
