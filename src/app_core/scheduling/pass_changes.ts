@@ -78,6 +78,8 @@ export class RecordOutline {
 export abstract class PassChanges {
   /** For each step: 1 when it must be taken. */
   readonly dirty: Uint8Array;
+  /** For each summary: 1 while the dates its placement left out are not put back yet. */
+  readonly pending: Uint8Array;
   protected _valid = false;
   protected _direction: SchedulingDirection | null = null;
   /** Another pass writes over this one's dates between its runs (see `begin`). */
@@ -92,7 +94,8 @@ export abstract class PassChanges {
   private _readers = new Int32Array(0);
   private readonly _childFirst: Int32Array;
   private readonly _children: Int32Array;
-  protected readonly _parents: Int32Array;
+  /** Each record's parent (-1: none). */
+  readonly parents: Int32Array;
   /** Records placed in every run, by index and as a list. */
   protected readonly _always: Uint8Array;
   private _alwaysList = new Int32Array(0);
@@ -108,11 +111,12 @@ export abstract class PassChanges {
     const count = _records.items.length;
     this._count = count;
     this.dirty = new Uint8Array(2 * count);
+    this.pending = new Uint8Array(count);
     const outline = _outline ?? new RecordOutline({ items: [] });
     this._at = outline.at;
     this._childFirst = outline.childFirst;
     this._children = outline.children;
-    this._parents = outline.parents;
+    this.parents = outline.parents;
     this._fixed = outline.fixed;
     this._always = new Uint8Array(count);
     this.completes = new Uint8Array(count);
@@ -159,6 +163,7 @@ export abstract class PassChanges {
     }
     const store = this._records.items[0]!._dates;
     const dirty = this.dirty;
+    this.pending.fill(0);
     if (!this._valid) {
       this._outside(store, true);
       dirty.fill(1);
@@ -242,7 +247,7 @@ export abstract class PassChanges {
       const reader = readers[k]!;
       if ((reader & 1) === 1 ? second : first) this._markPlacement(reader >> 1);
     }
-    const above = this._parents[i]!;
+    const above = this.parents[i]!;
     if (parent && above >= 0) this.dirty[2 * above + 1] = 1;
   }
 
@@ -349,6 +354,13 @@ export class ForwardPassChanges extends PassChanges {
   private _told: Int32Array | null = null;
   /** The summaries whose completion placed their children again in the last replay. */
   private readonly _again: number[] = [];
+  /** The last replay took only the steps of `touched` and placed no children again. */
+  private _touchedOnly = false;
+  /** The run before that widened its summaries (it did not fail before). */
+  private _widenedAfter = false;
+  // The records with children that the last widening widened, and marks of those to look at.
+  private _widened: number[] = [];
+  private readonly _toWiden: Uint8Array;
 
   constructor(records: ScheduledTasksCollection, outline: RecordOutline | null) {
     super(records, outline);
@@ -357,6 +369,7 @@ export class ForwardPassChanges extends PassChanges {
     this._delays = new Float64Array(this._count);
     this.touched = new Int32Array(this._count);
     this._isTouched = new Uint8Array(this._count);
+    this._toWiden = new Uint8Array(this._count);
   }
 
   protected override _started(every: boolean): void {
@@ -377,11 +390,42 @@ export class ForwardPassChanges extends PassChanges {
     for (let k = 0; k < this.touchedCount; k++) this._isTouched[touched[k]!] = 0;
     this.touchedCount = 0;
     this.allTouched = every;
+    this._touchedOnly = !every && !this._overwritten && this._widenedAfter;
+    this._widenedAfter = false;
   }
 
   override fail(): void {
     super.fail();
     this.allTouched = true;
+    this._touchedOnly = false;
+  }
+
+  /**
+   * The records with children whose span the widening of summaries after this run must look at
+   * (marked 1), or none when it must look at all. Without a pinning pass only the forward
+   * replay writes start and finish before it: a record whose steps it left out, with children
+   * it left out too, spans them as in the last run, unless the last widening widened it (its
+   * steps put back what they wrote before that). A record widened marks its parent.
+   */
+  toWiden(): Uint8Array | null {
+    if (!this._touchedOnly) return null;
+    const marks = this._toWiden;
+    const parents = this.parents;
+    const touched = this.touched;
+    for (let k = 0; k < this.touchedCount; k++) {
+      const i = touched[k]!;
+      marks[i] = 1;
+      if (parents[i]! >= 0) marks[parents[i]!] = 1;
+    }
+    for (const i of this._widened) marks[i] = 1;
+    return marks;
+  }
+
+  /** After the widening: the records it widened; the marks are cleared. */
+  widened(records: number[]): void {
+    this._widened = records;
+    this._toWiden.fill(0);
+    this._widenedAfter = true;
   }
 
   /**
@@ -397,6 +441,7 @@ export class ForwardPassChanges extends PassChanges {
   override placedAgain(i: number): void {
     this._again.push(i);
     this.allTouched = true;
+    this._touchedOnly = false;
     this._below(i, (record) => this._markReaders(record, true, true, false));
   }
 
@@ -593,7 +638,7 @@ export class BackwardPassChanges extends PassChanges {
     if (v >= 0) this._durations[v] = duration;
     const dirty = this.dirty;
     dirty[2 * i] = dirty[2 * i + 1] = 1;
-    const parent = this._parents[i]!;
+    const parent = this.parents[i]!;
     if (parent >= 0) dirty[2 * parent + 1] = 1;
   }
 

@@ -608,10 +608,14 @@ export class Scheduler {
     outline: RecordOutline,
   ): void {
     const dates = items[0]!._dates;
-    const { at: blocks, childFirst, children, withChildren } = outline;
+    const { at: blocks, childFirst, children, withChildren, parents } = outline;
     const span = run.span;
+    const changes = run.memo!.forward;
+    const marks = changes.toWiden();
+    const widened: number[] = [];
     for (let w = 0; w < withChildren.length; w++) {
       const i = withChildren[w]!;
+      if (marks !== null && marks[i] === 0) continue;
       const at = blocks[i]!;
       span.start = dates[at + START]! as DateTime;
       span.finish = dates[at + FINISH]! as DateTime;
@@ -619,8 +623,12 @@ export class Scheduler {
       for (let k = childFirst[i]!; k < childFirst[i + 1]!; k++) {
         if (widens(span, dates, blocks[children[k]!]!)) wider = true;
       }
-      if (wider) Scheduler._widen(run, items[i]!, span);
+      if (!wider) continue;
+      Scheduler._widen(run, items[i]!, span);
+      widened.push(i);
+      if (marks !== null && parents[i]! >= 0) marks[parents[i]!] = 1;
     }
+    changes.widened(widened);
   }
 
   // Gives the record the wider span, and a summary the duration of it.
@@ -897,6 +905,11 @@ export class Scheduler {
         try {
           Scheduler._replayChanged(run, items, root, trace, direction, passDirection, changes);
         } catch (error) {
+          // The records are left as a replay of every step would leave them.
+          const pending = changes.pending;
+          for (let i = 0; i < pending.length; i++) {
+            if (pending[i] === 1) Scheduler._putBack(run, items[i]!, changes);
+          }
           changes.fail();
           throw error;
         }
@@ -927,26 +940,35 @@ export class Scheduler {
     passDirection: SchedulingPassDirection,
     changes: PassChanges,
   ): void {
-    const dirty = changes.dirty;
-    const completes = changes.completes;
+    const { dirty, completes, pending, parents } = changes;
     const flagsHeld = run.flagsHeld;
     for (let k = 0; k < trace.length; k++) {
       const event = trace[k]!;
+      const i = event >> 1;
       // A step left out of a record that is not completed writes nothing and reads nothing.
-      if (flagsHeld && dirty[event] === 0 && completes[event >> 1] === 0) continue;
-      const record = items[event >> 1]!;
+      if (flagsHeld && dirty[event] === 0 && completes[i] === 0) continue;
+      const record = items[i]!;
       if (dirty[event] === 1) {
         dirty[event] = 0;
+        // Its parent's dates as the parent's placement left them, and its own.
+        const above = parents[i]!;
+        if (above >= 0 && pending[above] === 1) Scheduler._putBack(run, items[above]!, changes);
+        if (pending[i] === 1) Scheduler._putBack(run, record, changes);
         if ((event & 1) === 0) {
           Scheduler._scheduleTask(run, record, passDirection, direction);
         } else {
           run.placedAgain = false;
           Scheduler._completeSummary(run, record, passDirection, direction);
-          if (run.placedAgain) changes.placedAgain(event >> 1);
+          if (run.placedAgain) changes.placedAgain(i);
         }
         changes.taken(record, event);
-      } else if (changes.skipped(record, event)) {
-        run.memo!.forget(record);
+      } else if ((event & 1) === 0 && completes[i] === 1) {
+        // Only the steps below a summary read what its placement wrote, and its completion
+        // writes over it: put back when one of them is taken.
+        pending[i] = 1;
+      } else {
+        pending[i] = 0;
+        if (changes.skipped(record, event)) run.memo!.forget(record);
       }
       if (flagsHeld) continue;
       if ((event & 1) === 0) {
@@ -955,6 +977,13 @@ export class Scheduler {
         record.isScheduled = true;
       }
     }
+  }
+
+  // Puts back the dates the summary's placement left in the last run (see `_replayChanged`).
+  private static _putBack(run: SchedulingRun, record: ScheduledTask, changes: PassChanges): void {
+    changes.pending[record._index] = 0;
+    changes.skipped(record, 2 * record._index);
+    run.memo!.forget(record);
   }
 
   // One pass below a summary; with the collection at hand every record is prepared up front
