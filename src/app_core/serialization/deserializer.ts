@@ -38,6 +38,12 @@ import {
 import { XmlDocument, XmlElement } from './xml_document.ts';
 import { XmlValueType } from './xml_value_type.ts';
 
+// What `bind` reads for every value of a file, bound in this module (see Scheduler): the
+// benchmark runner's module loader reaches each import through an accessor.
+const FIRST_DATE = PLAN_FIRST_DATE;
+const LAST_DATE = PLAN_LAST_DATE;
+const TreeElement = XmlElement;
+
 // Candidate days recurring exceptions may expand into per document: five hundred calendars with
 // a thousand exception days each (Microsoft Project ends a recurrence after 999 occurrences).
 const RECURRENCE_STEPS = 500_000;
@@ -166,7 +172,7 @@ export class Deserializer extends SerializationBase {
   protected bind<C>(node: ReadNode | null, list: ElementList<C>, context: C): void {
     if (node === null) return;
     const bindings = list.readBindings;
-    const texts = node instanceof XmlElement ? this._textsOf(node, list) : node.texts;
+    const texts = node instanceof TreeElement ? this._textsOf(node, list) : node.texts;
     for (let i = 0; i < bindings.length; i++) {
       const text = texts[i];
       if (text === undefined) continue;
@@ -174,10 +180,7 @@ export class Deserializer extends SerializationBase {
       const value = binding.parse(text);
       if (value === null) continue;
       // Compared in place: this loop runs for every value of the file.
-      if (
-        binding.isDate &&
-        ((value as DateTime) < PLAN_FIRST_DATE || (value as DateTime) > PLAN_LAST_DATE)
-      ) {
+      if (binding.isDate && ((value as DateTime) < FIRST_DATE || (value as DateTime) > LAST_DATE)) {
         this._refusedDates++;
         this._note(`${node.name}/${binding.name} ${text} is outside 1800-2300: ignored`);
         continue;

@@ -17,6 +17,18 @@ import { Time } from '../values/time.ts';
 import { Work } from '../values/work.ts';
 import { XmlValueType, type XmlValueOf } from './xml_value_type.ts';
 
+// What the readings of values use, bound in this module (see Scheduler): the benchmark
+// runner's module loader reaches each import through an accessor, and these run for every
+// value of a file.
+const dateOf = DateTime.of;
+const { days: DAYS, hours: HOURS } = PeriodType;
+const NO_RATE = RateType.none;
+const DurationValue = Duration;
+const WorkValue = Work;
+const CostValue = Cost;
+const PercentValue = Percent;
+const TimeValue = Time;
+
 const DIGITS = /^\d+$/;
 // The three numbers of a PT text with their letters (H, M, S) and seconds per unit.
 const PERIOD_PARTS: readonly (readonly [number, number])[] = [
@@ -174,7 +186,7 @@ export class Parser {
     const minute = Parser._digits(text, 14, 2);
     const second = Parser._digits(text, 17, 2);
     if ((year | month | day | hour | minute | second) < 0) return null;
-    return DateTime.of(year, month, day, hour, minute, second);
+    return dateOf(year, month, day, hour, minute, second);
   }
 
   // The number that `count` decimal digits from `start` spell, or -1 when one is no digit.
@@ -190,7 +202,7 @@ export class Parser {
 
   /** The duration-format and rate-format codes of the format; unknown codes are days. */
   static parsePeriodTypes(text: string): PeriodType {
-    return own(PERIOD_TYPES, text) ?? PeriodType.days;
+    return own(PERIOD_TYPES, text) ?? DAYS;
   }
 
   static parseRateType(text: string): RateType | null {
@@ -244,19 +256,19 @@ export class Parser {
   /** A new estimated duration in days holding the seconds of the PT text. */
   static parseDuration(text: string): Duration | null {
     const seconds = Parser.parsePeriod(text);
-    return seconds === null ? null : Duration.fromSeconds(seconds, PeriodType.days);
+    return seconds === null ? null : DurationValue.fromSeconds(seconds, DAYS);
   }
 
   /** A new work in hours holding the seconds of the PT text. */
   static parseWork(text: string): Work | null {
     const seconds = Parser.parsePeriod(text);
-    return seconds === null ? null : Work.fromSeconds(seconds, PeriodType.hours);
+    return seconds === null ? null : WorkValue.fromSeconds(seconds, HOURS);
   }
 
   /** A new cost of the amount, rate type none; the resource binder sets the rate afterwards. */
   static parseCost(text: string): Cost | null {
     const amount = Parser._parseReal(text);
-    return amount === null ? null : new Cost(amount, RateType.none);
+    return amount === null ? null : new CostValue(amount, NO_RATE);
   }
 
   /** hh:mm:ss from 00:00:00 to 24:00:00, or null. */
@@ -279,13 +291,13 @@ export class Parser {
   private static _time(hours: number, minutes: number, seconds: number): Time | null {
     if (hours > 24 || minutes > 59 || seconds > 59) return null;
     if (hours === 24 && (minutes !== 0 || seconds !== 0)) return null;
-    return new Time(3600 * hours + 60 * minutes + seconds);
+    return new TimeValue(3600 * hours + 60 * minutes + seconds);
   }
 
   /** A new percent of the whole number, without a range test. */
   static parsePercent(text: string): Percent | null {
     const value = Parser._parseInteger(text);
-    return value === null ? null : new Percent(value);
+    return value === null ? null : new PercentValue(value);
   }
 
   // The reading of each kind. An element list looks its kinds up once, rather than choosing by

@@ -46,9 +46,14 @@ const ELAPSED_CODES: ReadonlySet<string> = new Set([
   '52',
 ]);
 
+// What the entries of tasks, links and assignments read for each row, bound in this module (see
+// Scheduler): the benchmark runner's module loader reaches each import through an accessor.
+const { percentage: PERCENTAGE, days: DAYS } = PeriodType;
+const WORK = ResourceType.work;
+
 // A period read from a duration format code; only a lag may be a percentage.
 function durationUnit(type: PeriodType): PeriodType {
-  return type === PeriodType.percentage ? PeriodType.days : type;
+  return type === PERCENTAGE ? DAYS : type;
 }
 
 /** Week day codes of the format: Sunday 1 to Saturday 7 (8 is also read as Sunday). */
@@ -555,7 +560,7 @@ const PREDECESSOR_ELEMENTS = new ElementList<PredecessorContext>([
     'LinkLag',
     XmlValueType.lag,
     (c) => c.link.lag,
-    (c, v) => (c.link.lag.value = c.link.lag.type === PeriodType.percentage ? v : v * 6),
+    (c, v) => (c.link.lag.value = c.link.lag.type === PERCENTAGE ? v : v * 6),
   ),
 ]);
 
@@ -681,11 +686,11 @@ const ASSIGNMENT_ELEMENTS = new ElementList<AssignmentContext>([
     (c) => {
       const assignment = c.record.assignment;
       const units = assignment.units.value;
-      return assignment.resource.type === ResourceType.work ? units / 100 : units;
+      return assignment.resource.type === WORK ? units / 100 : units;
     },
     (c, v) => {
       const assignment = c.record.assignment;
-      assignment.units.value = assignment.resource.type === ResourceType.work ? v * 100 : v;
+      assignment.units.value = assignment.resource.type === WORK ? v * 100 : v;
     },
   ),
   element(
