@@ -317,13 +317,15 @@ export class ScheduledTasksCollection {
     if (distinct) result._byUID = null;
     for (let row = 0; row < rows; row++) {
       const task = taskItems[row]!;
+      // Only dates that are set are cleared: most tasks of a plan built afresh have none, and
+      // writing null over null would only mark the task's memory as changed.
       if (resetDates) {
-        task.earlyStart = null;
-        task.earlyFinish = null;
-        task.lateStart = null;
-        task.lateFinish = null;
-        task.startDate = null;
-        task.finishDate = null;
+        if (task.earlyStart !== null) task.earlyStart = null;
+        if (task.earlyFinish !== null) task.earlyFinish = null;
+        if (task.lateStart !== null) task.lateStart = null;
+        if (task.lateFinish !== null) task.lateFinish = null;
+        if (task.startDate !== null) task.startDate = null;
+        if (task.finishDate !== null) task.finishDate = null;
       }
       if (task.constraintType === AS_SOON_AS_POSSIBLE) result.asapCount++;
       else if (task.constraintType === AS_LATE_AS_POSSIBLE) result.alapCount++;
@@ -395,7 +397,6 @@ export class ScheduledTasksCollection {
     const externalPredecessors = new ExternalLinks();
     const externalDependingTasks = new ExternalLinks();
     let pairCount = 0;
-    const found: ScheduledTask[] = [];
     // Both sides of every link as numbers: the successors' from 0, the predecessors' after.
     const linkData = new Float64Array(linkCount * 2 * LINK_SLOTS);
     // What is read of the links and their predecessor tasks comes first, one kind of object
@@ -444,7 +445,7 @@ export class ScheduledTasksCollection {
       }
       const linkRecords: (ScheduledTask | undefined)[] = new Array(length);
       const firstLinks = length > FIRST_LINK_INDEX_THRESHOLD ? new Map<number, number>() : null;
-      found.length = 0;
+      let withRecords = 0;
       for (let i = 0; i < length; i++) {
         const p = linkPredecessors[from + i]!;
         const slot = first + i * LINK_SLOTS;
@@ -469,7 +470,7 @@ export class ScheduledTasksCollection {
             }
           }
         }
-        found.push(predecessor);
+        withRecords++;
         pairs[3 * pairCount] = p;
         pairs[3 * pairCount + 1] = s;
         pairs[3 * pairCount + 2] = firstSlot;
@@ -478,8 +479,10 @@ export class ScheduledTasksCollection {
         externalDependingTasks.add(outline, p, s, maxSteps);
       }
       // Usually every link has its record, and the two lists are the same.
-      if (found.length === length) successor.predecessors = linkRecords as ScheduledTask[];
-      else if (found.length > 0) successor.predecessors = found.slice();
+      if (withRecords === length) successor.predecessors = linkRecords as ScheduledTask[];
+      else if (withRecords > 0) {
+        successor.predecessors = linkRecords.filter((record) => record !== undefined);
+      }
       successor._linkRecords = linkRecords;
     }
     externalPredecessors.fill(items, count, (record, list) => {
