@@ -467,12 +467,13 @@ class TaskChunk {
       linkStart[row] = link;
       for (const predecessor of task.predecessors.items) {
         const uid = predecessor.task.uid;
+        const linkRow = taskUIDs.get(uid);
         this._linkTaskUIDs[link] = uid;
-        linkRows[link] = taskUIDs.get(uid) ?? -1;
+        linkRows[link] = linkRow ?? -1;
         lags[link] = predecessor.lag.value;
         linkCodes[2 * link] = predecessor.dependency;
         linkCodes[2 * link + 1] = predecessor.lag.type;
-        if (!taskUIDs.has(uid)) (foreignTasks ??= new Map()).set(link, predecessor.task);
+        if (linkRow === undefined) (foreignTasks ??= new Map()).set(link, predecessor.task);
         link++;
       }
       assignmentStart[row] = assignment;
